@@ -1,0 +1,79 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import { useEffect, useState } from 'react';
+import type { ActivitySettings } from '../config/ActivitySettings';
+import { cssColor } from '../config/colors';
+import type { SplashSettings } from '../config/records';
+import { assetUrl } from '../platform/assets/loadAsset';
+import { useViewportSize } from '../platform/layout/useViewportSize';
+import { useNavigator, useRoute } from '../platform/navigation/context';
+import { createRandom, systemClock, type Clock, type RandomSource } from '../platform/time/clock';
+import { SplashController } from './SplashController';
+import { splashSpinnerAlignment } from './splashSpinnerAlignment';
+
+export interface SplashScreenProps {
+  splashSettings: SplashSettings;
+  homeSettings: ActivitySettings;
+  goToAuth: boolean;
+  clock?: Clock;
+  random?: RandomSource;
+}
+
+/** The first screen: the splash picture with a spinner, until the home page replaces every route. */
+export function SplashScreen({
+  splashSettings,
+  homeSettings,
+  goToAuth,
+  clock = systemClock,
+  random = createRandom(),
+}: SplashScreenProps) {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const [controller] = useState(
+    () =>
+      new SplashController(splashSettings, homeSettings, goToAuth, {
+        clock,
+        random,
+        goHome: (route) => void navigator.pushNamedAndRemoveUntil(route, () => false),
+        goToAuthRoute: () => void navigator.pushNamedAndRemoveUntil('/auth', (r) => r !== route),
+      }),
+  );
+  useEffect(() => {
+    controller.onCreate();
+    return () => controller.dispose();
+  }, [controller]);
+
+  const { width, height } = useViewportSize();
+  const size = splashSettings.spinnerSize;
+  const alignment = splashSpinnerAlignment(width, height, splashSettings);
+  return (
+    <div
+      data-testid="splash"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        backgroundImage: `url("${assetUrl(splashSettings.image.path)}")`,
+        backgroundSize: 'cover',
+        backgroundPosition: 'center',
+        backgroundRepeat: 'no-repeat',
+      }}
+    >
+      <div
+        data-testid="splash-spinner"
+        style={{
+          position: 'absolute',
+          width: size,
+          height: size,
+          left: ((1 + alignment.x) / 2) * (width - size),
+          top: ((1 + alignment.y) / 2) * (height - size),
+        }}
+      >
+        <CircularProgress
+          size={size}
+          thickness={(4 * 44) / size}
+          sx={{ color: cssColor(splashSettings.spinnerColor) }}
+          aria-label="Loading"
+        />
+      </div>
+    </div>
+  );
+}

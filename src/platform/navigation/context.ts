@@ -1,0 +1,33 @@
+import { createContext, useContext, useEffect, useRef } from 'react';
+import type { Navigator } from './Navigator';
+import type { Route, WillPopCallback } from './Route';
+
+export const NavigatorContext = createContext<Navigator | null>(null);
+export const RouteContext = createContext<Route | null>(null);
+
+export function useNavigator(): Navigator {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('No navigator above this view');
+  return navigator;
+}
+
+export function useRoute(): Route | null {
+  return useContext(RouteContext);
+}
+
+/** Registers a back interceptor on the enclosing route while the view is mounted. */
+export function useWillPop(callback: WillPopCallback): void {
+  const route = useRoute();
+  const latest = useRef(callback);
+  useEffect(() => {
+    latest.current = callback;
+  });
+  useEffect(() => {
+    if (!route) return;
+    const registered: WillPopCallback = () => latest.current();
+    route.willPopCallbacks.add(registered);
+    return () => {
+      route.willPopCallbacks.delete(registered);
+    };
+  }, [route]);
+}

@@ -1,0 +1,28 @@
+import { BufferedStream } from '../platform/async/BufferedStream';
+import { createRandom, type RandomSource } from '../platform/time/clock';
+
+/** A uniformly random integer from `min` to `max`, both included, from a new unseeded generator. */
+export function randomIntInRange(min: number, max: number, random: RandomSource = createRandom()): number {
+  return min + random.nextInt(max - min + 1);
+}
+
+/**
+ * The usage-telemetry client. It publishes itself as the process-wide instance when created. Ping and
+ * event reports arrive with the ads and reporting services; until then it only carries the splash-delay
+ * stream, which holds no values.
+ */
+export class UsageTelemetryClient {
+  private static current: UsageTelemetryClient | undefined;
+
+  static get instance(): UsageTelemetryClient {
+    if (!UsageTelemetryClient.current) throw new Error('UsageTelemetryClient has not been created');
+    return UsageTelemetryClient.current;
+  }
+
+  /** Splash delays in milliseconds; one listener for the life of the process. */
+  readonly splashDelays = new BufferedStream<number>();
+
+  constructor() {
+    UsageTelemetryClient.current = this;
+  }
+}

@@ -1,0 +1,59 @@
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import react from '@vitejs/plugin-react';
+import { defineConfig, type Plugin } from 'vite';
+
+interface ChunkInfo {
+  fileName: string;
+  isEntry?: boolean;
+  imports?: string[];
+  type: string;
+}
+
+/**
+ * Reports the gzip size of the JavaScript the first screen loads: the entry chunk and every chunk it
+ * imports statically. Chunks behind dynamic imports are left out, since they load on demand.
+ */
+function firstLoadBudget(): Plugin {
+  let outDir = 'dist';
+  return {
+    name: 'first-load-budget',
+    apply: 'build',
+    configResolved(config) {
+      outDir = config.build.outDir;
+    },
+    writeBundle(_options, bundle) {
+      const chunks = Object.values(bundle) as ChunkInfo[];
+      const byName = new Map(chunks.map((c) => [c.fileName, c]));
+      const entry = chunks.find((c) => c.type === 'chunk' && c.isEntry);
+      if (!entry) return;
+      const seen = new Set<string>();
+      const walk = (name: string) => {
+        if (seen.has(name)) return;
+        seen.add(name);
+        for (const imported of byName.get(name)?.imports ?? []) walk(imported);
+      };
+      walk(entry.fileName);
+      const files = [...seen].map((fileName) => ({
+        fileName,
+        gzipBytes: gzipSync(readFileSync(join(outDir, fileName))).length,
+      }));
+      const gzipBytes = files.reduce((sum, f) => sum + f.gzipBytes, 0);
+      writeFileSync(join(outDir, 'first-load.json'), JSON.stringify({ gzipBytes, files }, null, 2));
+      console.log(
+        `first-screen JavaScript: ${(gzipBytes / 1024).toFixed(1)} KB gzip in ${files.length} file(s)`,
+      );
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => ({
+  base: './',
+  plugins: [react(), firstLoadBudget()],
+  build: {
+    outDir: mode === 'e2e' ? 'dist-test' : 'dist',
+    sourcemap: false,
+    chunkSizeWarningLimit: 1500,
+  },
+}));
