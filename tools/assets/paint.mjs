@@ -289,8 +289,9 @@ export function shadedBody(ctx, w, h, pts, { lit, shade, base, lightX, depth, cr
       const y = v * h;
       const d = Math.max(0, y - at(ys, x));
       const side = lightX > x ? -1 : 1;
-      const wob = noise ? noise.noise2(x * 0.01, y * 0.01) * 0.3 : 0;
-      const kk = clamp(at(k, x + d * (drift + wob) * side) + (noise ? noise.noise2(x * 0.02, y * 0.03) * 0.25 : 0));
+      const wob = noise ? noise.noise2(x * 0.006, y * 0.004) * 0.12 : 0;
+      const grit = noise ? noise.fbm(x * 0.03, y * 0.05, 3) * 0.3 : 0;
+      const kk = clamp(at(k, x + d * (drift + wob) * side) + grit);
       const fade = Math.exp(-d / depth);
       for (let c = 0; c < 3; c++) {
         const top = S[c] + (L[c] - S[c]) * kk;

@@ -1,6 +1,6 @@
 // Abstract pictures (flowing bands, soft light) and flat-colour landscapes that suit PNG.
 import { bokeh } from './night.mjs';
-import { field, glow, mix, ramp, rgba, smooth, stars, verticalGradient, disc } from '../paint.mjs';
+import { field, fillProfile, glow, mix, profile, ramp, rgba, smooth, stars, verticalGradient, disc } from '../paint.mjs';
 
 const WAVES = {
   sunset: ['#1b1035', '#5a1f5c', '#b83b5e', '#f08a4b', '#ffd38a'],
@@ -88,7 +88,7 @@ const ORBS = {
   violet: { bg: ['#07041a', '#170a33'], c: ['#7b2ff7', '#f107a3', '#3a86ff', '#ffb3f0'] },
   ember: { bg: ['#0d0405', '#250a0a'], c: ['#ff4d00', '#ff9e00', '#c9184a', '#ffe0a3'] },
   ocean: { bg: ['#02101a', '#06223a'], c: ['#00b4d8', '#0077b6', '#48cae4', '#caf0f8'] },
-  pastel: { bg: ['#2a2a4a', '#49406a'], c: ['#ffafcc', '#a2d2ff', '#cdb4db', '#fff1c1'] },
+  pastel: { bg: ['#1e1b3a', '#3a2f5a'], c: ['#ffafcc', '#a2d2ff', '#cdb4db', '#fff1c1'] },
   aurora: { bg: ['#020b12', '#0a1a2a'], c: ['#00f5a0', '#00d9f5', '#7b5cff', '#e0fff4'] },
 };
 
@@ -264,8 +264,10 @@ export function calm(ctx, canvas, w, h, rnd, noise) {
     out[0] = 120;
     out[1] = 110;
     out[2] = 170;
-    out[3] = smooth(0, 0.45, n) * 0.22 * smooth(0.3, 1, v);
+    out[3] = smooth(0, 0.45, n) * 0.3 * smooth(0.2, 1, v);
   });
-  glow(ctx, w * 0.5, h * 1.02, h * 0.55, '#b0609a', 0.25);
+  glow(ctx, w * 0.5, h * 1.02, h * 0.6, '#b0609a', 0.35);
   glow(ctx, w * 0.7, h * 0.2, h * 0.3, '#3a5cff', 0.08);
+  const ridge = profile(noise, w, { freq: 1.8, amp: h * 0.08, base: h * 0.93, offset: 12, sharp: 0.5, step: 4 });
+  fillProfile(ctx, ridge, h + 5, rgba('#0a0a1c'));
 }

@@ -454,7 +454,7 @@ export function dunes(ctx, canvas, w, h, rnd, noise, variant) {
   for (let i = 0; i < layers; i++) {
     const t = i / (layers - 1);
     const base = horizon + (h - horizon) * (0.08 + 0.95 * Math.pow(t, 1.2));
-    const amp = (h - horizon) * (0.12 + 0.25 * t) * rnd.range(0.7, 1.2);
+    const amp = (h - horizon) * (0.12 + 0.25 * t) * rnd.range(0.7, 1.2) * (h > w ? 1 : 1.5);
     const off = rnd.range(0, 100);
     const freq = 0.9 + (1 - t) * 1.4;
     const crest = [];

@@ -1,0 +1,41 @@
+import { captureLogs } from '../platform/log/testing';
+import { firebasePort } from '../platform/firebase';
+import { ActivityLauncher } from '../navigation/ActivityLauncher';
+import { AnalyticsObserver } from '../services/analytics';
+import { readConfiguration } from './readConfiguration';
+import { runAppWithServices } from './runAppWithServices';
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('runAppWithServices', () => {
+  beforeEach(() => ActivityLauncher.resetForTesting());
+  afterEach(() => firebasePort.reset());
+
+  it('starts the root view after the services, without waiting for Firebase, and logs its failure', async () => {
+    const logs = captureLogs();
+    let failFirebase: (error: Error) => void = () => {};
+    firebasePort.override({
+      initialize: () => new Promise<void>((_resolve, reject) => (failFirebase = reject)),
+    });
+    const startRootView = vi.fn();
+    runAppWithServices(readConfiguration(), startRootView);
+    expect(startRootView).not.toHaveBeenCalled();
+    await flush();
+    expect(startRootView).toHaveBeenCalledOnce();
+    failFirebase(new Error('Firebase is not configured'));
+    await flush();
+    expect(logs.developer.map((e) => e.message)).toEqual([
+      'Firebase init(analytics) failed',
+      'Firebase is not configured',
+    ]);
+    expect(ActivityLauncher.instance.listeners).toEqual([]);
+    logs.restore();
+  });
+
+  it('adds the analytics observer to the launcher once Firebase has started', async () => {
+    firebasePort.override({ initialize: async () => {} });
+    runAppWithServices(readConfiguration(), () => {});
+    await flush();
+    expect(ActivityLauncher.instance.listeners).toEqual([AnalyticsObserver.instance]);
+  });
+});

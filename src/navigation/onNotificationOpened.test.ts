@@ -1,0 +1,80 @@
+import { readConfiguration } from '../app/readConfiguration';
+import { Navigator } from '../platform/navigation/Navigator';
+import type { OpenedNotificationResult } from '../platform/push/definitions';
+import { urlLauncherPort } from '../platform/urlLauncher';
+import { FakeUrlLauncher } from '../platform/urlLauncher/testing';
+import { ActivityLauncher } from './ActivityLauncher';
+import { onNotificationOpened } from './onNotificationOpened';
+
+const config = readConfiguration();
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function appNavigator() {
+  const routes = new Map(config.activities.map((a) => [a.settings.route, () => null]));
+  return new Navigator({ routes, initialRoute: config.homeRoute });
+}
+
+const about = 'vantoroV3://about';
+
+describe('onNotificationOpened', () => {
+  let launcher: FakeUrlLauncher;
+  beforeEach(() => {
+    ActivityLauncher.resetForTesting();
+    launcher = new FakeUrlLauncher();
+    urlLauncherPort.override(launcher);
+  });
+  afterEach(() => urlLauncherPort.reset());
+
+  async function open(notification: OpenedNotificationResult['notification']) {
+    const navigator = appNavigator();
+    await onNotificationOpened({ notification }, () => navigator, config.activities);
+    await flush();
+    return navigator.routes.map((r) => r.name);
+  }
+
+  it('opens an https launch URL it can open, ignoring the data', async () => {
+    const routes = await open({ launchUrl: 'https://example.invalid/news', additionalData: { path: about } });
+    expect(launcher.opened).toEqual(['https://example.invalid/news']);
+    expect(routes).toEqual([config.homeRoute]);
+  });
+
+  it('does not open a launch URL the launcher cannot open', async () => {
+    launcher.canOpenAnswer = () => false;
+    await open({ launchUrl: 'http://example.invalid/' });
+    expect(launcher.opened).toEqual([]);
+  });
+
+  it.each([
+    [
+      'another launch URL scheme, whatever the data',
+      { launchUrl: 'ftp://x.invalid/', additionalData: { path: about } },
+    ],
+    ['a capitalised scheme', { additionalData: { path: 'VANTOROV3://about' } }],
+    ['another scheme', { additionalData: { path: 'mirelo://about' } }],
+    ['the scheme alone (route "/")', { additionalData: { path: 'vantoroV3://' } }],
+    ['a route no page has', { additionalData: { path: 'vantoroV3://settings' } }],
+    ['data without a path', { additionalData: { other: 'x' } }],
+    ['a path that is not text', { additionalData: { path: 42 } }],
+    ['no launch URL and no data', {}],
+  ])('does nothing for %s', async (_name, notification) => {
+    const routes = await open(notification);
+    expect(routes).toEqual([config.homeRoute]);
+    expect(launcher.opened).toEqual([]);
+  });
+
+  it.each([['vantoroV3://about'], ['vantorov3://about'], ['vantoroV3://about://more']])(
+    'opens the About page through the launcher for %s',
+    async (path) => {
+      const routes = await open({ additionalData: { path } });
+      expect(routes).toEqual([config.homeRoute, '/about']);
+    },
+  );
+
+  it('lets a failing URL launcher reject, for the guarded context to report', async () => {
+    launcher.failWith = new Error('no browser');
+    const navigator = appNavigator();
+    await expect(
+      onNotificationOpened({ notification: { launchUrl: 'https://x.invalid/' } }, () => navigator, []),
+    ).rejects.toThrow('no browser');
+  });
+});
