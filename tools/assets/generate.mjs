@@ -37,7 +37,10 @@ function planGalleries() {
         fileName: extra.fileName ?? `${title}.${ext}`,
         file: `${gallery.folder}/${stem}.${ext}`,
         format: extra.png ? 'png' : 'jpeg',
-        thumbs: THUMB_WIDTHS.map((width) => ({ width, file: `${gallery.folder}/thumbs/${stem}_w${width}.jpg` })),
+        thumbs: THUMB_WIDTHS.map((width) => ({
+          width,
+          file: `${gallery.folder}/thumbs/${stem}_w${width}.jpg`,
+        })),
         picture: {
           scene,
           variant,
@@ -234,7 +237,14 @@ async function main() {
       'thumb max KB': '-',
     });
     const splashKB = Math.round(splash.bytes.length / 1024);
-    rows.push({ set: 'Splash GIF', count: 1, png: 0, 'max KB': splashKB, 'avg KB': splashKB, 'thumb max KB': '-' });
+    rows.push({
+      set: 'Splash GIF',
+      count: 1,
+      png: 0,
+      'max KB': splashKB,
+      'avg KB': splashKB,
+      'thumb max KB': '-',
+    });
     if (splash.bytes.length > SPLASH_MAX_BYTES) problems.push(`${SPLASH_FILE} is ${splashKB} KB`);
 
     await writeData(galleries);
@@ -250,7 +260,10 @@ async function main() {
     }
     await contactSheet(
       '/tmp/contact-extras.png',
-      [...EXTRAS.map((e) => ({ file: e.file, label: e.label })), { file: SPLASH_FILE, label: 'Splash (first frame)' }],
+      [
+        ...EXTRAS.map((e) => ({ file: e.file, label: e.label })),
+        { file: SPLASH_FILE, label: 'Splash (first frame)' },
+      ],
       { cellW: 260, cellH: 440, cols: 4 },
     );
   } finally {

@@ -240,7 +240,13 @@ export function rays(
  * run down and sideways from the crest (`drift`), the way faces fall away from a summit, and
  * fade into `base` lower down, so ridges and dunes read as solid forms rather than cut-outs.
  */
-export function shadedBody(ctx, w, h, pts, { lit, shade, base, lightX, depth, crisp = 0.5, drift = 0.6, noise }) {
+export function shadedBody(
+  ctx,
+  w,
+  h,
+  pts,
+  { lit, shade, base, lightX, depth, crisp = 0.5, drift = 0.6, noise },
+) {
   const n = pts.length;
   const raw = new Float32Array(n);
   for (let i = 1; i < n - 1; i++) {
@@ -283,7 +289,10 @@ export function shadedBody(ctx, w, h, pts, { lit, shade, base, lightX, depth, cr
   ctx.closePath();
   ctx.clip();
   field(
-    ctx, w, h, 2,
+    ctx,
+    w,
+    h,
+    2,
     (u, v, out) => {
       const x = u * w;
       const y = v * h;
@@ -306,5 +315,14 @@ export function shadedBody(ctx, w, h, pts, { lit, shade, base, lightX, depth, cr
 
 function rgbHex(c) {
   if (typeof c === 'string') return c;
-  return '#' + c.map((v) => Math.round(clamp(v, 0, 255)).toString(16).padStart(2, '0')).join('');
+  return (
+    '#' +
+    c
+      .map((v) =>
+        Math.round(clamp(v, 0, 255))
+          .toString(16)
+          .padStart(2, '0'),
+      )
+      .join('')
+  );
 }

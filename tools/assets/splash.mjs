@@ -23,7 +23,12 @@ function registerFont() {
 }
 
 function paintFrame(ctx, w, h, phase, noise, starSeed) {
-  verticalGradient(ctx, 0, 0, w, h, [[0, '#0b1030'], [0.45, '#2b2163'], [0.75, '#7a3b7a'], [1, '#e07a6a']]);
+  verticalGradient(ctx, 0, 0, w, h, [
+    [0, '#0b1030'],
+    [0.45, '#2b2163'],
+    [0.75, '#7a3b7a'],
+    [1, '#e07a6a'],
+  ]);
   stars(ctx, makeRandom(starSeed), w, h, { count: 90, yMax: h * 0.5, bright: 0.7 });
   const pulse = 0.5 + 0.5 * Math.cos(phase);
   glow(ctx, w / 2, h * 1.05, h * 0.9, '#ffb07a', 0.35 + 0.08 * pulse);
@@ -102,5 +107,3 @@ export function renderSplash(seed) {
   gif.finish();
   return { bytes: gif.bytes(), firstFrame: frames[0] };
 }
-
-

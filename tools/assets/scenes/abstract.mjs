@@ -1,6 +1,18 @@
 // Abstract pictures (flowing bands, soft light) and flat-colour landscapes that suit PNG.
 import { bokeh } from './night.mjs';
-import { field, fillProfile, glow, mix, profile, ramp, rgba, smooth, stars, verticalGradient, disc } from '../paint.mjs';
+import {
+  field,
+  fillProfile,
+  glow,
+  mix,
+  profile,
+  ramp,
+  rgba,
+  smooth,
+  stars,
+  verticalGradient,
+  disc,
+} from '../paint.mjs';
 
 const WAVES = {
   sunset: ['#1b1035', '#5a1f5c', '#b83b5e', '#f08a4b', '#ffd38a'],
@@ -268,6 +280,13 @@ export function calm(ctx, canvas, w, h, rnd, noise) {
   });
   glow(ctx, w * 0.5, h * 1.02, h * 0.6, '#b0609a', 0.35);
   glow(ctx, w * 0.7, h * 0.2, h * 0.3, '#3a5cff', 0.08);
-  const ridge = profile(noise, w, { freq: 1.8, amp: h * 0.08, base: h * 0.93, offset: 12, sharp: 0.5, step: 4 });
+  const ridge = profile(noise, w, {
+    freq: 1.8,
+    amp: h * 0.08,
+    base: h * 0.93,
+    offset: 12,
+    sharp: 0.5,
+    step: 4,
+  });
   fillProfile(ctx, ridge, h + 5, rgba('#0a0a1c'));
 }

@@ -6,7 +6,6 @@ import {
   glow,
   mix,
   profile,
-  ramp,
   rays,
   reflect,
   rgba,
