@@ -19,6 +19,11 @@ export default tseslint.config(
     },
   },
   {
+    // A test that reaches into a known fixture may say so with `!`; a wrong guess fails the test anyway.
+    files: ['**/*.test.{ts,tsx}', 'e2e/**/*.ts'],
+    rules: { '@typescript-eslint/no-non-null-assertion': 'off' },
+  },
+  {
     files: ['**/*.{js,mjs}'],
     extends: [js.configs.recommended],
     languageOptions: {
