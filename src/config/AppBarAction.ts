@@ -1,4 +1,12 @@
 import type { ReactNode } from 'react';
+import type { Navigator } from '../platform/navigation/Navigator';
+
+/** What an overflow-menu entry reaches from the app bar it was picked in. */
+export interface AppBarContext {
+  readonly navigator: Navigator;
+  /** Opens the search bar of that app bar. */
+  openSearchBar(): void;
+}
 
 /** One thing a page offers in its app bar: a toolbar item, and its entry in the overflow menu. */
 export interface AppBarAction {
@@ -6,7 +14,6 @@ export interface AppBarAction {
   readonly menuEntry: {
     readonly label: () => ReactNode;
     readonly height: number;
-    /** Runs with the element of the app bar that the entry was picked from. */
-    readonly run: (appBarElement: HTMLElement | null) => void;
+    readonly run: (context: AppBarContext) => void;
   };
 }

@@ -1,6 +1,211 @@
-import type { GallerySettings } from '../config/gallerySettings';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import DialogTitle from '@mui/material/DialogTitle';
+import Paper from '@mui/material/Paper';
+import { useEffect, useState } from 'react';
+import { flushSync } from 'react-dom';
+import type { GalleryPicture, GallerySettings } from '../config/gallerySettings';
+import { ActivityFrame } from '../navigation/ActivityFrame';
+import { ActivityLauncher } from '../navigation/ActivityLauncher';
+import { debugPrint, developerLog } from '../platform/log/log';
+import { showMessageBar } from '../platform/messages/messageBars';
+import { useNavigator } from '../platform/navigation/context';
+import { PageRoute } from '../platform/navigation/Route';
+import { useCubitListener, useCubitState } from '../platform/state/hooks';
+import { ErrorPanel } from '../ui/ErrorPanel';
+import { GalleryCubit } from './GalleryCubit';
+import {
+  GalleryConnectionRestored,
+  GalleryError,
+  GalleryInitial,
+  GalleryLoaded,
+  GalleryLoading,
+  GalleryRefreshError,
+  GalleryRefreshing,
+  type GalleryState,
+} from './galleryStates';
+import { GalleryGrid } from './grid/GalleryGrid';
+import { GalleryTile } from './grid/GalleryTile';
+import { progressThickness } from './grid/progressStroke';
+import { ScrollController } from './grid/ScrollController';
+import { isPaginationTriggered } from './pagination';
+import { PictureListSource } from './PictureListSource';
+import { PageController } from './viewer/PageController';
 
-/** Placeholder of a gallery page until the galleries land. */
+// The viewer (with its zoom and pager code) is only needed after a tap. It is fetched when a gallery
+// opens, and a tap waits for it before pushing, so the transition never shows a placeholder.
+type ViewerModule = typeof import('./viewer/PictureViewerPage');
+let viewerModule: Promise<ViewerModule> | undefined;
+function loadViewer(): Promise<ViewerModule> {
+  viewerModule ??= import('./viewer/PictureViewerPage');
+  return viewerModule;
+}
+
+const spinnerSize = 36;
+const connectionRestoredMs = 20_000;
+
+function createPageState(settings: GallerySettings) {
+  const scrollController = new ScrollController();
+  const galleryCubit = new GalleryCubit(new PictureListSource(settings.pictures));
+  return { scrollController, galleryCubit };
+}
+
+/** A photo gallery: its pictures as a grid of thumbnails, each opening the picture viewer. */
 export function GalleryPage({ settings }: { settings: GallerySettings }) {
-  return <div data-testid="gallery-placeholder">{settings.title}</div>;
+  const [{ scrollController, galleryCubit }] = useState(() => createPageState(settings));
+  const navigator = useNavigator();
+  // The thumbnail paired with the viewer's picture: the one tapped, then the one the viewer shows.
+  const [taggedIndex, setTaggedIndex] = useState<number | undefined>(undefined);
+
+  useEffect(() => {
+    const onPaginationTriggered = () => {
+      developerLog('onPaginationTriggered');
+      void galleryCubit.loadMore();
+    };
+    const removeListener = scrollController.addListener((metrics) => {
+      if (isPaginationTriggered(metrics)) onPaginationTriggered();
+    });
+    return () => {
+      removeListener();
+      void galleryCubit.close();
+      scrollController.dispose();
+    };
+  }, [galleryCubit, scrollController]);
+
+  useEffect(() => {
+    void loadViewer();
+  }, []);
+
+  // The load runs when the page is built; React re-renders the page for navigator changes that do not
+  // concern it, so it runs once per page rather than on every render.
+  useEffect(() => {
+    void galleryCubit.start();
+  }, [galleryCubit]);
+
+  useCubitListener(galleryCubit, (state) => {
+    if (state instanceof GalleryRefreshing) {
+      scrollController.jumpTo(0);
+    } else if (state instanceof GalleryConnectionRestored) {
+      showMessageBar({
+        message: 'Network connection restored',
+        durationMs: connectionRestoredMs,
+        action: { label: 'REFRESH', onPress: () => void galleryCubit.refresh() },
+      });
+    }
+  });
+
+  const openViewer = async (pictures: readonly GalleryPicture[], index: number) => {
+    // The tag must be on the thumbnail before the transition takes its picture of the grid.
+    flushSync(() => setTaggedIndex(index));
+    const { PictureViewerPage } = await loadViewer();
+    const pageController = new PageController({ initialPage: index, viewportFraction: 1.1 });
+    const route = new PageRoute(
+      () => (
+        <PictureViewerPage
+          startIndex={index}
+          pageController={pageController}
+          pictures={pictures}
+          settings={settings}
+          onIndexChanged={setTaggedIndex}
+        />
+      ),
+      { sharedElements: true },
+    );
+    void ActivityLauncher.instance.launch(settings, () => {
+      void navigator.push(route);
+    });
+  };
+
+  return (
+    <ActivityFrame settings={settings}>
+      <GalleryStateView
+        key={settings.pictures.pictures.map((picture) => picture.image.path).join('\n')}
+        cubit={galleryCubit}
+        settings={settings}
+        scrollController={scrollController}
+        taggedIndex={taggedIndex}
+        onOpen={(pictures, index) => void openViewer(pictures, index)}
+      />
+    </ActivityFrame>
+  );
+}
+
+interface GalleryStateViewProps {
+  cubit: GalleryCubit;
+  settings: GallerySettings;
+  scrollController: ScrollController;
+  taggedIndex: number | undefined;
+  onOpen: (pictures: readonly GalleryPicture[], index: number) => void;
+}
+
+function GalleryStateView({ cubit, settings, scrollController, taggedIndex, onOpen }: GalleryStateViewProps) {
+  const state = useCubitState(cubit);
+  return (
+    <Box
+      sx={{
+        height: '100%',
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      {buildForState(state, { cubit, settings, scrollController, taggedIndex, onOpen })}
+    </Box>
+  );
+}
+
+function buildForState(state: GalleryState, props: GalleryStateViewProps) {
+  const { cubit, settings, scrollController, taggedIndex, onOpen } = props;
+  if (state instanceof GalleryInitial || state instanceof GalleryLoading) {
+    return (
+      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <CircularProgress
+          aria-label="Loading pictures"
+          size={spinnerSize}
+          thickness={progressThickness(spinnerSize, 4)}
+        />
+      </div>
+    );
+  }
+  if (
+    state instanceof GalleryLoaded ||
+    state instanceof GalleryRefreshing ||
+    state instanceof GalleryRefreshError ||
+    state instanceof GalleryConnectionRestored
+  ) {
+    const pictures = state.pictures;
+    return (
+      <GalleryGrid
+        onRefresh={() => cubit.refresh()}
+        scrollController={scrollController}
+        itemCount={pictures.length}
+        columnCount={settings.columnCount}
+        itemBuilder={(index) => (
+          <GalleryTile
+            style={settings.tileStyle}
+            pictures={pictures}
+            index={index}
+            settings={settings}
+            tagged={index === taggedIndex}
+            onOpen={(tapped) => onOpen(pictures, tapped)}
+          />
+        )}
+      />
+    );
+  }
+  if (state instanceof GalleryError) {
+    return <ErrorPanel title={state.title} message={state.message} onRetry={() => void cubit.start()} />;
+  }
+  return <CriticalError />;
+}
+
+function CriticalError() {
+  useEffect(() => {
+    debugPrint('Error, unknown GalleryCubit state.');
+  }, []);
+  return (
+    <Paper elevation={24} sx={{ m: 5, borderRadius: 1 }}>
+      <DialogTitle>Critical error</DialogTitle>
+    </Paper>
+  );
 }

@@ -1,12 +1,15 @@
 import type { AppConfig } from '../config/records';
 import { FakePush } from '../platform/push/testing';
 import { pushPort } from '../platform/push';
+import { installGalleryHooks, type ScriptedWallpaperManager } from './galleryHooks';
+import { installPagesHooks, type PagesTestApi } from './pagesHooks';
 
 declare global {
   interface Window {
     mireloTest?: {
       push: FakePush;
-    };
+      wallpaper: ScriptedWallpaperManager;
+    } & PagesTestApi;
   }
 }
 
@@ -17,6 +20,7 @@ declare global {
 export function installE2eHooks(): (config: AppConfig) => AppConfig {
   const push = new FakePush();
   pushPort.override(push);
-  window.mireloTest = { push };
-  return (config) => config;
+  const pages = installPagesHooks();
+  window.mireloTest = { push, wallpaper: installGalleryHooks(), ...pages.api };
+  return (config) => pages.adjustConfig(config);
 }

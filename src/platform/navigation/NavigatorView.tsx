@@ -22,6 +22,8 @@ function RouteLayer({ route, hidden, animate }: { route: Route; hidden: boolean;
           position: 'absolute',
           inset: 0,
           visibility: hidden ? 'hidden' : 'visible',
+          // Skips the covered page's contents whatever they declare, while keeping their state.
+          contentVisibility: hidden ? 'hidden' : 'visible',
           overflow: 'hidden',
         }}
       >

@@ -1,0 +1,198 @@
+import type { Page } from 'playwright-core';
+import { afterAll, expect, inject, it } from 'vitest';
+import { closeBrowser, openApp, type AppPage } from './browser';
+
+afterAll(closeBrowser);
+
+const dashboardRoute = '/dashboard_1625639765_46f5b666f7';
+const mostDownloadedRoute = '/photogallery_1625641939_ce27455f0b';
+const viewport = { width: 412, height: 915 };
+
+/** What the test build's scripted wallpaper plug-in exposes. */
+interface TestWindow {
+  mireloTest?: {
+    wallpaper: {
+      calls: { filePath: string; wallpaperLocation: number; byteLength: number }[];
+      lastFile: Uint8Array | undefined;
+    };
+  };
+}
+
+/** From the dashboard to the "Most Downloaded" gallery's grid. */
+async function openMostDownloaded({ page }: AppPage): Promise<void> {
+  await page.locator(`[data-route-name="${dashboardRoute}"]`).waitFor({ timeout: 10_000 });
+  await page.getByText('Most Downloaded', { exact: true }).first().click();
+  await page
+    .locator(`[data-route-name="${mostDownloadedRoute}"] [data-testid="gallery-thumbnail"]`)
+    .first()
+    .waitFor();
+  await settled(page);
+}
+
+/** Waits for the page's transitions to end, so that boxes are where they stay. */
+async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' || animation.effect?.getComputedTiming().iterations === Infinity,
+      ),
+  );
+}
+
+const gallery = (page: Page) => page.locator(`[data-route-name="${mostDownloadedRoute}"]`);
+const thumbnails = (page: Page) => gallery(page).getByTestId('gallery-thumbnail');
+const viewerTitle = (page: Page) => page.getByTestId('viewer-title');
+
+/** A one-finger horizontal swipe, as a touch screen sends it. */
+async function swipe(page: Page, fromX: number, toX: number, y: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const steps = 8;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
+  for (let step = 1; step <= steps; step++) {
+    const x = fromX + ((toX - fromX) * step) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** From the viewer through the crop screen to the location dialog. */
+async function cropToLocationDialog(app: AppPage, screenshots: boolean): Promise<void> {
+  const { page } = app;
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  const cropButton = page.getByRole('button', { name: 'Crop and set as wallpaper' });
+  await cropButton.waitFor();
+  const selection = page.locator('.ReactCrop__crop-selection');
+  await selection.waitFor();
+  await expect
+    .poll(() => selection.boundingBox().then((box) => (box ? box.width / box.height : 0)))
+    .toBeCloseTo(viewport.width / viewport.height, 2);
+  if (screenshots) {
+    await settled(page);
+    await app.screenshot('gallery-crop');
+  }
+  await cropButton.click();
+  await page.getByRole('dialog', { name: 'Set wallpaper' }).waitFor();
+}
+
+it('opens the most downloaded gallery, pages through its pictures, shares one and tries a wallpaper', async () => {
+  const app = await openApp(inject('prodUrl'));
+  const { page } = app;
+  await openMostDownloaded(app);
+
+  await expect.poll(() => thumbnails(page).count()).toBe(42);
+  const first = await thumbnails(page).nth(0).boundingBox();
+  const second = await thumbnails(page).nth(1).boundingBox();
+  const third = await thumbnails(page).nth(2).boundingBox();
+  expect(first && second && third).toBeTruthy();
+  if (!first || !second || !third) return;
+  // Two square columns, 4 px apart, rows 4 px apart.
+  expect(second.y).toBe(first.y);
+  expect(first.width).toBeCloseTo((viewport.width - 4) / 2, 0);
+  expect(first.height).toBeCloseTo(first.width, 0);
+  expect(second.x - (first.x + first.width)).toBeCloseTo(4, 0);
+  expect(third.y - (first.y + first.height)).toBeCloseTo(4, 0);
+  // Grid cells use the reduced copies, never the full-size pictures.
+  const sources = await thumbnails(page)
+    .locator('img')
+    .evaluateAll((images) => images.slice(0, 6).map((image) => (image as HTMLImageElement).currentSrc));
+  for (const source of sources) expect(source).toMatch(/\/thumbs\/.*_w(240|480)\.jpg$/);
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="gallery-thumbnail"] img')]
+      .slice(0, 8)
+      .every((image) => (image as HTMLImageElement).complete),
+  );
+  await app.screenshot('gallery-grid');
+
+  const sixthTitle = await thumbnails(page).nth(5).getAttribute('aria-label');
+  const seventhTitle = await thumbnails(page).nth(6).getAttribute('aria-label');
+  await thumbnails(page).nth(5).click();
+  await expect.poll(() => viewerTitle(page).textContent()).toBe(sixthTitle);
+  const viewerPicture = page.locator('[data-page="5"] [data-testid="viewer-picture"]');
+  await expect.poll(() => viewerPicture.getAttribute('src')).toMatch(/file_\d+\.jpg$/);
+  await page.locator('[data-page="5"] [data-testid="viewer-picture"][data-loaded]').waitFor();
+  // The shared-element flight runs on pseudo-elements, which the page's own animations do not list.
+  await page.waitForTimeout(500);
+  await app.screenshot('gallery-viewer');
+
+  await swipe(page, 330, 60, 450);
+  await expect.poll(() => viewerTitle(page).textContent()).toBe(seventhTitle);
+
+  // A tap hides the app bar and the buttons and turns the background black; the banner slot stays.
+  await page.touchscreen.tap(200, 450);
+  await expect.poll(() => viewerTitle(page).count()).toBe(0);
+  // Even a tap that caught the swipe still settling leaves the pager resting on the seventh picture.
+  await expect
+    .poll(() =>
+      page
+        .locator('[data-page="6"] > div')
+        .boundingBox()
+        .then((box) => Math.abs(Math.round(box?.x ?? -1))),
+    )
+    .toBe(0);
+  expect(await page.getByRole('button', { name: 'Share' }).count()).toBe(0);
+  expect(await page.getByTestId('picture-pager').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
+    'rgb(0, 0, 0)',
+  );
+  expect(await page.locator('[data-testid="picture-viewer"] [data-testid^="banner-slot"]').count()).toBe(1);
+  await page.touchscreen.tap(200, 450);
+  await viewerTitle(page).waitFor();
+
+  // Slow the picture's read down so the dialog that covers the share can be seen.
+  await page.route('**/file_*.jpg', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    await route.continue();
+  });
+  await page.getByRole('button', { name: 'Share' }).click();
+  const sharing = page.getByRole('dialog', { name: 'Sharing' });
+  await sharing.waitFor();
+  expect(await sharing.getByText('Sharing', { exact: true }).count()).toBe(1);
+  await sharing.waitFor({ state: 'detached', timeout: 10_000 });
+  await page.unroute('**/file_*.jpg');
+
+  await cropToLocationDialog(app, true);
+  await settled(page);
+  await app.screenshot('gallery-location-dialog');
+  await page.getByRole('button', { name: 'Home screen' }).click();
+  // A browser has no wallpaper plug-in.
+  await page.getByText('There was an error.', { exact: true }).waitFor();
+  expect(app.errors).toEqual([]);
+  await app.close();
+});
+
+it('sets the cropped picture as wallpaper through the channel, once for a screen and twice for both', async () => {
+  const app = await openApp(inject('testBuildUrl'));
+  const { page } = app;
+  await openMostDownloaded(app);
+  await thumbnails(page).nth(0).click();
+  await viewerTitle(page).waitFor();
+
+  await cropToLocationDialog(app, false);
+  await page.getByRole('button', { name: 'Home screen' }).click();
+  await page.getByText('Wallpaper set', { exact: true }).waitFor();
+  const calls = () =>
+    page.evaluate(
+      () => (window as unknown as TestWindow).mireloTest?.wallpaper.calls.map((call) => ({ ...call })) ?? [],
+    );
+  expect((await calls()).map(({ filePath, wallpaperLocation }) => ({ filePath, wallpaperLocation }))).toEqual(
+    [{ filePath: '/cache/cropped_image.jpg', wallpaperLocation: 1 }],
+  );
+
+  const decoded = await page.evaluate(async () => {
+    const bytes = (window as unknown as TestWindow).mireloTest?.wallpaper.lastFile;
+    if (!bytes) return undefined;
+    const bitmap = await createImageBitmap(new Blob([new Uint8Array(bytes)], { type: 'image/jpeg' }));
+    return { soi: [bytes[0], bytes[1], bytes[2]], width: bitmap.width, height: bitmap.height };
+  });
+  expect(decoded?.soi).toEqual([0xff, 0xd8, 0xff]);
+  expect((decoded?.width ?? 0) / (decoded?.height ?? 1)).toBeCloseTo(viewport.width / viewport.height, 2);
+
+  await cropToLocationDialog(app, false);
+  await page.getByRole('button', { name: 'Both' }).click();
+  await expect.poll(async () => (await calls()).length).toBe(3);
+  expect((await calls()).slice(1).map((call) => call.wallpaperLocation)).toEqual([1, 2]);
+  expect(app.errors).toEqual([]);
+  await app.close();
+});

@@ -1,0 +1,71 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { GalleryGrid } from './GalleryGrid';
+import { ScrollController } from './ScrollController';
+
+function renderGrid(onRefresh: () => Promise<void>) {
+  const controller = new ScrollController();
+  render(
+    <GalleryGrid
+      onRefresh={onRefresh}
+      scrollController={controller}
+      itemCount={4}
+      columnCount={2}
+      itemBuilder={(index) => <span>cell {index}</span>}
+    />,
+  );
+  const scroller = screen.getByTestId('gallery-grid');
+  Object.defineProperty(scroller, 'clientHeight', { configurable: true, value: 800 });
+  Object.defineProperty(scroller, 'scrollHeight', { configurable: true, value: 2000 });
+  return { scroller, controller };
+}
+
+function pull(scroller: HTMLElement, distance: number) {
+  fireEvent.touchStart(scroller, { touches: [{ clientY: 100 }] });
+  fireEvent.touchMove(scroller, { touches: [{ clientY: 100 + distance / 2 }] });
+  fireEvent.touchMove(scroller, { touches: [{ clientY: 100 + distance }] });
+  fireEvent.touchEnd(scroller, { touches: [] });
+}
+
+describe('GalleryGrid pull-to-refresh', () => {
+  it('refreshes on a pull from the top edge and holds the indicator until the refresh ends', async () => {
+    let finish = () => {};
+    const onRefresh = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    const { scroller } = renderGrid(onRefresh);
+    pull(scroller, 300);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('refresh-indicator')).toHaveAttribute('data-refreshing', 'true');
+    await act(async () => finish());
+    expect(screen.queryByTestId('refresh-indicator')).toBeNull();
+  });
+
+  it('does not refresh on a pull that starts below the top edge', () => {
+    const onRefresh = vi.fn(async () => {});
+    const { scroller } = renderGrid(onRefresh);
+    scroller.scrollTop = 120;
+    pull(scroller, 300);
+    expect(onRefresh).not.toHaveBeenCalled();
+  });
+
+  it('does not refresh on a short pull', () => {
+    const onRefresh = vi.fn(async () => {});
+    const { scroller } = renderGrid(onRefresh);
+    pull(scroller, 100);
+    expect(onRefresh).not.toHaveBeenCalled();
+  });
+});
+
+describe('GalleryGrid scroll reports', () => {
+  it('reports each drag on at the end as a change towards the end, and a drag back as none', () => {
+    const { scroller, controller } = renderGrid(async () => {});
+    const reports: string[] = [];
+    controller.addListener((metrics) =>
+      reports.push(`${metrics.offset}/${metrics.maxExtent} ${metrics.userDirection}`),
+    );
+    scroller.scrollTop = 1200;
+    fireEvent.touchStart(scroller, { touches: [{ clientY: 500 }] });
+    fireEvent.touchMove(scroller, { touches: [{ clientY: 480 }] });
+    fireEvent.touchMove(scroller, { touches: [{ clientY: 460 }] });
+    fireEvent.touchMove(scroller, { touches: [{ clientY: 470 }] });
+    expect(reports).toEqual(['1200/1200 forward', '1200/1200 forward']);
+  });
+});

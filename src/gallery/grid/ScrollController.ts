@@ -1,0 +1,52 @@
+import type { ScrollDirection, ScrollMetrics } from '../pagination';
+
+/**
+ * The grid's scroll position as its page sees it: the page listens to every scroll change and can jump
+ * the grid to an offset. The grid view attaches its scrolling element and reports each change.
+ */
+export class ScrollController {
+  private element: HTMLElement | null = null;
+  private readonly listeners = new Set<(metrics: ScrollMetrics) => void>();
+  private lastOffset = 0;
+
+  attach(element: HTMLElement | null): void {
+    this.element = element;
+    this.lastOffset = element?.scrollTop ?? 0;
+  }
+
+  addListener(listener: (metrics: ScrollMetrics) => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  jumpTo(offset: number): void {
+    if (this.element) this.element.scrollTop = offset;
+    this.lastOffset = offset;
+  }
+
+  /**
+   * Reports a scroll change. `userDirection` is given when the user's drag says it (a drag on at the end
+   * moves nothing, so the offset cannot); otherwise it follows from the offset's change.
+   */
+  reportScroll(userDirection?: ScrollDirection): void {
+    const element = this.element;
+    if (!element) return;
+    const offset = Math.round(element.scrollTop);
+    const direction =
+      userDirection ?? (offset > this.lastOffset ? 'forward' : offset < this.lastOffset ? 'reverse' : 'idle');
+    this.lastOffset = offset;
+    const metrics: ScrollMetrics = {
+      offset,
+      maxExtent: Math.max(0, Math.round(element.scrollHeight - element.clientHeight)),
+      userDirection: direction,
+    };
+    for (const listener of [...this.listeners]) listener(metrics);
+  }
+
+  dispose(): void {
+    this.listeners.clear();
+    this.element = null;
+  }
+}

@@ -1,0 +1,43 @@
+import Fab from '@mui/material/Fab';
+import { useRef } from 'react';
+import type { GalleryPicture } from '../../config/gallerySettings';
+import { AppIcon } from '../../platform/icons/AppIcon';
+import { iconData } from '../../platform/icons/IconData';
+import { useNavigator } from '../../platform/navigation/context';
+import { loadGalleryAsset } from '../assetBundle';
+import { sharedElementSx } from '../sharedElement';
+import type { PageController } from '../viewer/PageController';
+import { sharedPictureIndex } from './sharePosition';
+import { sharePicture, sharePositionOrigin } from './sharePicture';
+import { SharingDialog } from './SharingDialog';
+
+const shareIcon = iconData('MaterialIcons', 0xe593);
+
+/** Shares the picture the pager rests nearest to, under a "Sharing" dialog the user cannot dismiss. */
+export function SharePictureButton({
+  pictures,
+  pageController,
+}: {
+  pictures: readonly GalleryPicture[];
+  pageController: PageController;
+}) {
+  const navigator = useNavigator();
+  const button = useRef<HTMLButtonElement | null>(null);
+  const press = async () => {
+    void navigator.showDialog(() => <SharingDialog />, { barrierDismissible: false, label: 'Sharing' });
+    const picture = pictures[sharedPictureIndex(pageController.page)];
+    if (picture) await sharePicture(picture, sharePositionOrigin(button.current), loadGalleryAsset);
+    navigator.pop();
+  };
+  return (
+    <Fab
+      ref={button}
+      color="secondary"
+      aria-label="Share"
+      onClick={() => void press()}
+      sx={sharedElementSx('share')}
+    >
+      <AppIcon icon={shareIcon} size={24} />
+    </Fab>
+  );
+}

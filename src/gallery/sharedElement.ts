@@ -1,0 +1,23 @@
+/**
+ * A tag as a CSS identifier: tags such as "5" start with a digit, which an identifier may only hold
+ * escaped.
+ */
+export function viewTransitionIdent(tag: string): string {
+  let ident = '';
+  for (const [index, char] of [...tag].entries()) {
+    const code = char.codePointAt(0) ?? 0;
+    const plain = /[A-Za-z_-]/.test(char) || (index > 0 && /[0-9]/.test(char)) || code > 0x7f;
+    ident += plain ? char : `\\${code.toString(16)} `;
+  }
+  return ident;
+}
+
+/**
+ * Pairs an element with the element of the same tag on the next route during a shared-element
+ * transition. A name must be unique in the document, and covered routes stay mounted, so the name
+ * applies only while the element's route is the uncovered one (covered routes are inert).
+ */
+export function sharedElementSx(tag: string | undefined): Record<string, { viewTransitionName: string }> {
+  if (tag === undefined) return {};
+  return { '[data-route-id]:not([inert]) &': { viewTransitionName: viewTransitionIdent(tag) } };
+}

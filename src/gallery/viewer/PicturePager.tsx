@@ -1,0 +1,259 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { PageController } from './PageController';
+import { ScaleState, type ScaleStateController } from './scaleState';
+
+const dragSlop = 8;
+const tapSlop = 12;
+const tapMaxMs = 300;
+const doubleTapMs = 300;
+const doubleTapSlop = 40;
+const flingVelocity = 0.3; // px per ms
+const snapMs = 260;
+
+export interface PicturePagerProps {
+  pageCount: number;
+  pageController: PageController;
+  scaleStateController: ScaleStateController;
+  background: string;
+  onPageChanged: (index: number) => void;
+  onTap: () => void;
+  onDoubleTap: () => void;
+  /** Builds the picture of page `index`, laid out for `size`. */
+  buildPage: (index: number, size: { width: number; height: number }) => ReactNode;
+}
+
+const easeOutCubic = (t: number) => 1 - (1 - t) ** 3;
+
+/**
+ * A horizontal pager of zoomable pictures. Each page is the controller's viewport fraction times the view
+ * wide, which leaves a gap between pictures while swiping. A drag pages only while the picture is at its
+ * initial scale; otherwise it pans the zoomed picture.
+ */
+export function PicturePager({
+  pageCount,
+  pageController,
+  scaleStateController,
+  background,
+  onPageChanged,
+  onTap,
+  onDoubleTap,
+  buildPage,
+}: PicturePagerProps) {
+  const rootRef = useRef<HTMLDivElement | null>(null);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  // A pager shown again (after the crop screen) resumes where the controller stands.
+  const [position, setPosition] = useState(() => pageController.page ?? pageController.initialPage);
+  const callbacks = useRef({ onPageChanged, onTap, onDoubleTap });
+  useEffect(() => {
+    callbacks.current = { onPageChanged, onTap, onDoubleTap };
+  });
+
+  useEffect(() => {
+    const root = rootRef.current;
+    if (!root) return;
+    const measure = () => setSize({ width: root.clientWidth, height: root.clientHeight });
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(root);
+    return () => observer.disconnect();
+  }, []);
+
+  useEffect(() => {
+    const root = rootRef.current;
+    if (!root || size.width === 0) return;
+    const pageWidth = size.width * pageController.viewportFraction;
+    let current = pageController.page ?? pageController.initialPage;
+    let reportedPage = Math.round(current);
+    let animation = 0;
+    const pointers = new Map<number, { x: number; y: number }>();
+    let gesture:
+      | {
+          startX: number;
+          startY: number;
+          startTime: number;
+          startPosition: number;
+          dragging: boolean;
+          multi: boolean;
+          samples: { x: number; t: number }[];
+        }
+      | undefined;
+    let lastTap: { x: number; y: number; time: number } | undefined;
+    let tapTimer = 0;
+
+    const moveTo = (next: number) => {
+      current = next;
+      pageController.setPage(next);
+      setPosition(next);
+      const rounded = Math.round(next);
+      if (rounded !== reportedPage) {
+        reportedPage = rounded;
+        callbacks.current.onPageChanged(rounded);
+      }
+    };
+    moveTo(current);
+
+    const animateTo = (target: number) => {
+      cancelAnimationFrame(animation);
+      const from = current;
+      const started = performance.now();
+      const step = (now: number) => {
+        const t = Math.min(1, (now - started) / snapMs);
+        moveTo(from + (target - from) * easeOutCubic(t));
+        if (t < 1) animation = requestAnimationFrame(step);
+      };
+      animation = requestAnimationFrame(step);
+    };
+
+    const clampPosition = (value: number) => {
+      const max = pageCount - 1;
+      // Past either end the pager gives a little, then springs back.
+      if (value < 0) return value / 3;
+      if (value > max) return max + (value - max) / 3;
+      return value;
+    };
+
+    const onPointerDown = (event: PointerEvent) => {
+      pointers.set(event.pointerId, { x: event.clientX, y: event.clientY });
+      if (pointers.size > 1) {
+        if (gesture) {
+          if (gesture.dragging) animateTo(Math.round(current));
+          gesture.multi = true;
+          gesture.dragging = false;
+        }
+        return;
+      }
+      cancelAnimationFrame(animation);
+      gesture = {
+        startX: event.clientX,
+        startY: event.clientY,
+        startTime: event.timeStamp,
+        startPosition: current,
+        dragging: false,
+        multi: false,
+        samples: [{ x: event.clientX, t: event.timeStamp }],
+      };
+    };
+
+    const onPointerMove = (event: PointerEvent) => {
+      if (!pointers.has(event.pointerId)) return;
+      pointers.set(event.pointerId, { x: event.clientX, y: event.clientY });
+      if (!gesture || gesture.multi || pointers.size > 1) return;
+      const dx = event.clientX - gesture.startX;
+      const dy = event.clientY - gesture.startY;
+      if (!gesture.dragging) {
+        const pages = scaleStateController.scaleState === ScaleState.initial;
+        if (pages && Math.abs(dx) > dragSlop && Math.abs(dx) > Math.abs(dy)) {
+          gesture.dragging = true;
+          root.setPointerCapture?.(event.pointerId);
+        } else {
+          return;
+        }
+      }
+      gesture.samples.push({ x: event.clientX, t: event.timeStamp });
+      if (gesture.samples.length > 5) gesture.samples.shift();
+      moveTo(clampPosition(gesture.startPosition - dx / pageWidth));
+    };
+
+    const onPointerUp = (event: PointerEvent) => {
+      if (!pointers.delete(event.pointerId)) return;
+      const ended = gesture;
+      if (!ended || pointers.size > 0) return;
+      gesture = undefined;
+      if (ended.dragging) {
+        const first = ended.samples[0] ?? { x: ended.startX, t: ended.startTime };
+        const elapsed = Math.max(1, event.timeStamp - first.t);
+        const velocity = (event.clientX - first.x) / elapsed;
+        let target = Math.round(current);
+        if (Math.abs(velocity) > flingVelocity) {
+          target = velocity < 0 ? Math.floor(ended.startPosition) + 1 : Math.ceil(ended.startPosition) - 1;
+        }
+        animateTo(Math.max(0, Math.min(pageCount - 1, target)));
+        return;
+      }
+      // A touch that stopped the pager between pages lets it settle on the nearest one.
+      if (!Number.isInteger(current)) animateTo(Math.max(0, Math.min(pageCount - 1, Math.round(current))));
+      const moved = Math.hypot(event.clientX - ended.startX, event.clientY - ended.startY);
+      if (ended.multi || moved > tapSlop || event.timeStamp - ended.startTime > tapMaxMs) return;
+      const tap = { x: event.clientX, y: event.clientY, time: event.timeStamp };
+      if (
+        lastTap &&
+        tap.time - lastTap.time < doubleTapMs &&
+        Math.hypot(tap.x - lastTap.x, tap.y - lastTap.y) < doubleTapSlop
+      ) {
+        window.clearTimeout(tapTimer);
+        lastTap = undefined;
+        callbacks.current.onDoubleTap();
+        return;
+      }
+      lastTap = tap;
+      // A single tap waits to be sure no second tap makes it a double one.
+      tapTimer = window.setTimeout(() => {
+        lastTap = undefined;
+        callbacks.current.onTap();
+      }, doubleTapMs);
+    };
+
+    const onPointerCancel = (event: PointerEvent) => {
+      pointers.delete(event.pointerId);
+      if (pointers.size === 0 && gesture) {
+        if (gesture.dragging) animateTo(Math.max(0, Math.min(pageCount - 1, Math.round(current))));
+        gesture = undefined;
+      }
+    };
+
+    root.addEventListener('pointerdown', onPointerDown);
+    root.addEventListener('pointermove', onPointerMove);
+    root.addEventListener('pointerup', onPointerUp);
+    root.addEventListener('pointercancel', onPointerCancel);
+    return () => {
+      cancelAnimationFrame(animation);
+      window.clearTimeout(tapTimer);
+      root.removeEventListener('pointerdown', onPointerDown);
+      root.removeEventListener('pointermove', onPointerMove);
+      root.removeEventListener('pointerup', onPointerUp);
+      root.removeEventListener('pointercancel', onPointerCancel);
+    };
+  }, [size.width, pageCount, pageController, scaleStateController]);
+
+  const pageWidth = size.width * pageController.viewportFraction;
+  const inset = (pageWidth - size.width) / 2;
+  const first = Math.max(0, Math.floor(position) - 1);
+  const last = Math.min(pageCount - 1, Math.ceil(position) + 1);
+  const shown: number[] = [];
+  if (size.width > 0) for (let index = first; index <= last; index++) shown.push(index);
+
+  return (
+    <div
+      ref={rootRef}
+      data-testid="picture-pager"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        overflow: 'hidden',
+        touchAction: 'none',
+        background,
+        userSelect: 'none',
+      }}
+    >
+      {shown.map((index) => (
+        <div
+          key={index}
+          data-page={index}
+          aria-hidden={index !== Math.round(position) || undefined}
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            width: pageWidth,
+            height: size.height,
+            transform: `translateX(${(index - position) * pageWidth - inset}px)`,
+          }}
+        >
+          <div style={{ position: 'absolute', top: 0, left: inset, width: size.width, height: size.height }}>
+            {buildPage(index, size)}
+          </div>
+        </div>
+      ))}
+    </div>
+  );
+}

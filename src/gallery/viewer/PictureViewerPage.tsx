@@ -1,0 +1,254 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Fab from '@mui/material/Fab';
+import IconButton from '@mui/material/IconButton';
+import { ThemeProvider, useTheme } from '@mui/material/styles';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { useAppConfig } from '../../app/AppConfigContext';
+import type { GalleryPicture, GallerySettings } from '../../config/gallerySettings';
+import { deviceInfoPort } from '../../platform/device';
+import { AppIcon } from '../../platform/icons/AppIcon';
+import { iconData } from '../../platform/icons/IconData';
+import { showMessageBar } from '../../platform/messages/messageBars';
+import { useNavigator } from '../../platform/navigation/context';
+import { useCubitListener, useCubitState } from '../../platform/state/hooks';
+import { BannerSlot } from '../../services/BannerSlot';
+import { CropController } from '../crop/CropController';
+import { SharePictureButton } from '../share/SharePictureButton';
+import { sharedElementSx } from '../sharedElement';
+import { SetWallpaperButton } from '../wallpaper/SetWallpaperButton';
+import { resultMessageMs, showErrorMessageBar } from '../wallpaper/showErrorMessageBar';
+import { WallpaperCropCubit } from '../wallpaper/WallpaperCropCubit';
+import {
+  CropBusy,
+  CropFailed,
+  CropImageReady,
+  CropSaved,
+  type WallpaperCropState,
+} from '../wallpaper/wallpaperCropStates';
+import { WallpaperCubit } from '../wallpaper/WallpaperCubit';
+import type { WallpaperLocation } from '../wallpaper/WallpaperLocation';
+import { WallpaperLocationDialog } from '../wallpaper/WallpaperLocationDialog';
+import { WallpaperApplied, WallpaperFailed, type WallpaperState } from '../wallpaper/wallpaperStates';
+import type { PageController } from './PageController';
+import { PicturePager } from './PicturePager';
+import { cycleScaleState, ScaleState, ScaleStateController } from './scaleState';
+import { ViewerAppBar } from './viewerAppBar';
+import { wallpaperCropCubitProvider, wallpaperCubitProvider } from './viewerProviders';
+import { ZoomablePicture } from './ZoomablePicture';
+
+// The cropper is reached by few users, so its code loads only when a crop begins.
+const CropScreen = lazy(() => import('../crop/CropScreen'));
+
+const zoomIcon = iconData('MaterialIcons', 0xe6ff);
+
+export interface PictureViewerPageProps {
+  startIndex: number;
+  pageController: PageController;
+  pictures: readonly GalleryPicture[];
+  settings: GallerySettings;
+  /** Told the position of the picture shown, so the grid can pair it with its thumbnail. */
+  onIndexChanged?: (index: number) => void;
+}
+
+/** Full-screen pictures of a gallery: paged, zoomable, shared or set as wallpaper. */
+export function PictureViewerPage(props: PictureViewerPageProps) {
+  const config = useAppConfig();
+  return (
+    <ThemeProvider theme={props.settings.theme ?? config.theme}>
+      <wallpaperCropCubitProvider.Provider create={() => new WallpaperCropCubit()}>
+        <wallpaperCubitProvider.Provider create={() => new WallpaperCubit()}>
+          <PictureViewer {...props} />
+        </wallpaperCubitProvider.Provider>
+      </wallpaperCropCubitProvider.Provider>
+    </ThemeProvider>
+  );
+}
+
+function PictureViewer({
+  startIndex,
+  pageController,
+  pictures,
+  settings,
+  onIndexChanged,
+}: PictureViewerPageProps) {
+  const theme = useTheme();
+  const navigator = useNavigator();
+  const cropCubit = wallpaperCropCubitProvider.use();
+  const wallpaperCubit = wallpaperCubitProvider.use();
+  const [cropController] = useState(() => new CropController());
+  const [scaleStateController] = useState(() => new ScaleStateController());
+  const [currentIndex, setCurrentIndex] = useState(startIndex);
+  const [chromeVisible, setChromeVisible] = useState(true);
+  const mounted = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(
+    () =>
+      scaleStateController.subscribe((state) => {
+        if (state === ScaleState.zoomedOut) setChromeVisible(true);
+      }),
+    [scaleStateController],
+  );
+
+  useCubitListener(wallpaperCubit, (state: WallpaperState) => {
+    if (state instanceof WallpaperApplied) {
+      showMessageBar({
+        message: state.message,
+        durationMs: resultMessageMs,
+        background: theme.palette.primary.main,
+        color: theme.palette.primary.contrastText,
+        variant: 'subtitle1',
+      });
+    } else if (state instanceof WallpaperFailed) {
+      showErrorMessageBar(theme, state.message);
+    }
+  });
+
+  useCubitListener(cropCubit, (state: WallpaperCropState) => {
+    if (state instanceof CropSaved) {
+      void navigator
+        .showDialog<WallpaperLocation>(() => <WallpaperLocationDialog />, {
+          barrierDismissible: true,
+          label: 'Set wallpaper',
+        })
+        .then((location) => {
+          if (mounted.current) void wallpaperCubit.setWallpaper(state.file, location);
+        });
+    } else if (state instanceof CropFailed) {
+      if (mounted.current) showErrorMessageBar(theme, state.message);
+    }
+  });
+
+  const cropState = useCubitState(cropCubit);
+  const current = pictures[currentIndex];
+
+  if (cropState instanceof CropImageReady) {
+    return (
+      <Suspense fallback={<CenteredSpinner />}>
+        <CropScreen
+          bytes={cropState.bytes}
+          title={current?.title ?? ''}
+          settings={settings}
+          cropController={cropController}
+          cropCubit={cropCubit}
+        />
+      </Suspense>
+    );
+  }
+
+  const onPageChanged = (index: number) => {
+    setCurrentIndex(index);
+    scaleStateController.setScaleState(ScaleState.initial);
+    onIndexChanged?.(index);
+  };
+  const toggleChrome = () => setChromeVisible((visible) => !visible);
+  const zoomIn = () => {
+    scaleStateController.setScaleState(ScaleState.covering);
+    setChromeVisible(false);
+  };
+  const isIos = deviceInfoPort.get().getPlatform() === 'ios';
+
+  return (
+    <Box
+      data-testid="picture-viewer"
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: 'background.default',
+      }}
+    >
+      <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+        <PicturePager
+          pageCount={pictures.length}
+          pageController={pageController}
+          scaleStateController={scaleStateController}
+          background={chromeVisible ? theme.palette.background.default : '#000000'}
+          onPageChanged={onPageChanged}
+          onTap={toggleChrome}
+          onDoubleTap={() => {
+            scaleStateController.setScaleState(cycleScaleState(scaleStateController.scaleState));
+          }}
+          buildPage={(index, size) => {
+            const picture = pictures[index];
+            if (!picture) return null;
+            return (
+              <ZoomablePicture
+                picture={picture}
+                pageSize={size}
+                active={index === currentIndex}
+                scaleStateController={scaleStateController}
+                tag={index === currentIndex ? String(index) : undefined}
+                columnCount={settings.columnCount}
+              />
+            );
+          }}
+        />
+        {chromeVisible && (
+          <ViewerAppBar
+            position="absolute"
+            title={current?.title ?? ''}
+            leading={
+              <IconButton
+                edge="start"
+                color="inherit"
+                aria-label="Back"
+                onClick={() => void navigator.maybePop()}
+              >
+                <ArrowBack />
+              </IconButton>
+            }
+          />
+        )}
+        {chromeVisible && current && (
+          <Box
+            data-testid="viewer-buttons"
+            sx={{
+              position: 'absolute',
+              right: 16,
+              bottom: 16,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'flex-end',
+              gap: 1,
+            }}
+          >
+            <Fab color="secondary" aria-label="Zoom" onClick={zoomIn} sx={sharedElementSx('zoom')}>
+              <AppIcon icon={zoomIcon} size={24} />
+            </Fab>
+            <SharePictureButton pictures={pictures} pageController={pageController} />
+            {!isIos && <SetWallpaperButton image={current.image} cropCubit={cropCubit} />}
+          </Box>
+        )}
+        {cropState instanceof CropBusy && <CenteredSpinner />}
+      </Box>
+      <BannerSlot settings={settings} />
+    </Box>
+  );
+}
+
+function CenteredSpinner() {
+  return (
+    <Box
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        pointerEvents: 'none',
+      }}
+    >
+      <CircularProgress aria-label="Working" />
+    </Box>
+  );
+}

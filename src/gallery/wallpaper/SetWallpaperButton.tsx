@@ -1,0 +1,30 @@
+import Fab from '@mui/material/Fab';
+import type { AssetImage } from '../../config/AssetImage';
+import { AppIcon } from '../../platform/icons/AppIcon';
+import { iconData } from '../../platform/icons/IconData';
+import { loadGalleryAsset } from '../assetBundle';
+import { sharedElementSx } from '../sharedElement';
+import type { WallpaperCropCubit } from './WallpaperCropCubit';
+
+const wallpaperIcon = iconData('MaterialIcons', 0xe6ca);
+
+/** Loads the picture on screen for the crop screen. */
+export function SetWallpaperButton({
+  image,
+  cropCubit,
+}: {
+  image: AssetImage;
+  cropCubit: WallpaperCropCubit;
+}) {
+  return (
+    <Fab
+      variant="extended"
+      color="secondary"
+      onClick={() => void cropCubit.loadPicture(image, loadGalleryAsset)}
+      sx={sharedElementSx('wallpaper')}
+    >
+      SET AS WALLPAPER
+      <AppIcon icon={wallpaperIcon} size={24} style={{ marginLeft: 8 }} />
+    </Fab>
+  );
+}

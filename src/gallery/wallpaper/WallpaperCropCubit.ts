@@ -1,0 +1,73 @@
+import type { AssetImage } from '../../config/AssetImage';
+import { filesPort } from '../../platform/files';
+import { debugPrint } from '../../platform/log/log';
+import { SocketError } from '../../platform/net/errors';
+import { Cubit } from '../../platform/state/Cubit';
+import {
+  CropBusy,
+  CropFailed,
+  CropIdle,
+  CropImageReady,
+  CropSaved,
+  type WallpaperCropState,
+} from './wallpaperCropStates';
+
+/** Reads a built-in asset's whole content. */
+export type AssetBundle = (path: string) => Promise<Uint8Array>;
+
+export const croppedFileName = 'cropped_image.jpg';
+
+/** Programming faults, which are left to the uncaught-error handling rather than shown to the user. */
+export function isProgrammingFault(error: unknown): boolean {
+  return (
+    error instanceof TypeError ||
+    error instanceof RangeError ||
+    error instanceof ReferenceError ||
+    error instanceof SyntaxError
+  );
+}
+
+/** Loads the picture for the crop screen and saves what was cropped. */
+export class WallpaperCropCubit extends Cubit<WallpaperCropState> {
+  constructor() {
+    super(new CropIdle());
+  }
+
+  async loadPicture(image: AssetImage, bundle: AssetBundle): Promise<void> {
+    this.emit(new CropBusy());
+    let bytes: Uint8Array;
+    try {
+      bytes = await bundle(image.path);
+    } catch (error) {
+      if (isProgrammingFault(error)) throw error;
+      this.emit(
+        new CropFailed(
+          error instanceof SocketError
+            ? 'Could not download the wallpaper. Please, check the internet connection.'
+            : 'An error has occurred while trying to set wallpaper.',
+        ),
+      );
+      debugPrint(String(error));
+      return;
+    }
+    this.emit(new CropImageReady(bytes));
+  }
+
+  /** The crop has started: the crop screen gives way to the viewer with a spinner. */
+  cropStarted(): void {
+    this.emit(new CropBusy());
+  }
+
+  /** The crop screen was closed without cropping. */
+  cancelCrop(): void {
+    this.emit(new CropIdle());
+  }
+
+  async saveCropped(bytes: Uint8Array): Promise<void> {
+    const files = filesPort.get();
+    const directory = await files.getTemporaryDirectory();
+    const path = `${directory.path}/${croppedFileName}`;
+    await files.writeFile(path, bytes);
+    this.emit(new CropSaved({ path }));
+  }
+}

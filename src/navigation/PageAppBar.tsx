@@ -1,0 +1,220 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import MenuIcon from '@mui/icons-material/Menu';
+import MoreVert from '@mui/icons-material/MoreVert';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import Toolbar from '@mui/material/Toolbar';
+import { useTheme } from '@mui/material/styles';
+import { lazy, Suspense, useState, type CSSProperties, type ReactNode } from 'react';
+import { useCubitState } from '../platform/state/hooks';
+import type { AppBarAction, AppBarContext } from '../config/AppBarAction';
+import { cssColor, withOpacity } from '../config/colors';
+import type { IconTheme } from '../config/theme';
+import { textStyleCss } from '../config/TextStyle';
+import { useNavigator, useRoute } from '../platform/navigation/context';
+import { usePageDrawer } from './PageDrawerContext';
+import { SearchBarController } from './SearchBarController';
+import { SearchBarOpen } from './searchBarStates';
+
+export const toolbarHeight = 56;
+const titleSpacing = 16;
+const leadingWidth = 56;
+/** Beyond this many actions, all but the first two go into the overflow menu. */
+const mostInlineActions = 3;
+const statusBarInset = 'env(safe-area-inset-top, 0px)';
+
+export interface PageAppBarProps {
+  actions: readonly AppBarAction[];
+  /** Shows the back button when the page can be popped, or the drawer button when it has a drawer. */
+  impliesLeading: boolean;
+  title: ReactNode;
+  /** Absent: the default elevation. */
+  elevation?: number;
+  /** Text styles of the toolbar; absent: the app bar theme's own. */
+  textStyle?: CSSProperties;
+  /** Laid under the whole bar, status bar included. */
+  background: ReactNode;
+  onSearch: (query: string) => void;
+}
+
+// Most pages never open their search bar: its field loads with the first opening.
+const SearchOverlay = lazy(() =>
+  import('./SearchOverlay').then((module) => ({ default: module.SearchOverlay })),
+);
+
+function SearchOverlayOnceOpened({ onSearch }: { onSearch: (query: string) => void }) {
+  const state = useCubitState(SearchBarController.scope.use());
+  const [opened, setOpened] = useState(false);
+  if (!opened && state instanceof SearchBarOpen) setOpened(true);
+  if (!opened) return null;
+  return (
+    <Suspense fallback={null}>
+      <SearchOverlay onSearch={onSearch} />
+    </Suspense>
+  );
+}
+
+function iconColor(icons: IconTheme): string {
+  return cssColor(withOpacity(icons.color, ((icons.color >>> 24) / 255) * icons.opacity));
+}
+
+function LeadingButton({ size }: { size: number }) {
+  const openDrawer = usePageDrawer();
+  const navigator = useNavigator();
+  const route = useRoute();
+  const canPop = route !== null && navigator.routes.indexOf(route) > 0;
+  const sx = { p: 1, color: 'inherit' } as const;
+  let button: ReactNode;
+  if (openDrawer) {
+    button = (
+      <IconButton aria-label="Open navigation menu" title="Open navigation menu" sx={sx} onClick={openDrawer}>
+        <MenuIcon sx={{ fontSize: size }} />
+      </IconButton>
+    );
+  } else if (canPop) {
+    button = (
+      <IconButton aria-label="Back" title="Back" sx={sx} onClick={() => void navigator.maybePop()}>
+        <ArrowBack sx={{ fontSize: size }} />
+      </IconButton>
+    );
+  } else {
+    return null;
+  }
+  return (
+    <Box sx={{ width: leadingWidth, flex: 'none', display: 'flex', justifyContent: 'center' }}>{button}</Box>
+  );
+}
+
+function OverflowMenu({ actions, size }: { actions: readonly AppBarAction[]; size: number }) {
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const navigator = useNavigator();
+  const controller = SearchBarController.scope.use();
+  const scheme = useTheme().mirelo.scheme;
+  const context: AppBarContext = { navigator, openSearchBar: () => controller.add('OpenSearchBar') };
+  return (
+    <>
+      <IconButton
+        aria-label="Show menu"
+        title="Show menu"
+        color="inherit"
+        sx={{ p: 1 }}
+        onClick={(event) => setAnchor(event.currentTarget)}
+      >
+        <MoreVert sx={{ fontSize: size }} />
+      </IconButton>
+      <Menu
+        open={anchor !== null}
+        anchorEl={anchor}
+        onClose={() => setAnchor(null)}
+        anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
+        transformOrigin={{ vertical: 'top', horizontal: 'right' }}
+        slotProps={{
+          paper: { sx: { mt: '50px', bgcolor: cssColor(scheme.background) } },
+          list: { sx: { py: 1 } },
+        }}
+      >
+        {actions.map((action, index) => (
+          <MenuItem
+            key={index}
+            sx={{ minHeight: action.menuEntry.height }}
+            onClick={() => {
+              setAnchor(null);
+              action.menuEntry.run(context);
+            }}
+          >
+            {action.menuEntry.label()}
+          </MenuItem>
+        ))}
+      </Menu>
+    </>
+  );
+}
+
+function ActionItems({ actions, size }: { actions: readonly AppBarAction[]; size: number }) {
+  const inline = actions.length <= mostInlineActions ? actions : actions.slice(0, 2);
+  const overflow = actions.length <= mostInlineActions ? [] : actions.slice(2);
+  return (
+    <Box data-testid="app-bar-actions" sx={{ display: 'flex', alignItems: 'center', ml: 'auto' }}>
+      {inline.map((action, index) => (
+        <Box key={index} sx={{ display: 'contents', '& svg': { fontSize: size } }}>
+          {action.toolbarItem()}
+        </Box>
+      ))}
+      {overflow.length > 0 && <OverflowMenu actions={overflow} size={size} />}
+    </Box>
+  );
+}
+
+function PageAppBarContent(props: PageAppBarProps) {
+  const theme = useTheme();
+  const appBarTheme = theme.mirelo.appBar;
+  const background = appBarTheme.background ?? theme.mirelo.scheme.primary;
+  const titleStyle = props.textStyle ?? textStyleCss(appBarTheme.titleStyle);
+  return (
+    <AppBar
+      position="relative"
+      elevation={props.elevation ?? 4}
+      sx={{
+        flex: 'none',
+        backgroundColor: cssColor(background),
+        backgroundImage: 'none',
+        color: iconColor(appBarTheme.iconTheme),
+        paddingTop: statusBarInset,
+        height: `calc(${toolbarHeight}px + ${statusBarInset})`,
+        zIndex: 1,
+      }}
+    >
+      <Box sx={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>{props.background}</Box>
+      <Toolbar disableGutters sx={{ minHeight: `${toolbarHeight}px !important`, position: 'relative' }}>
+        {props.impliesLeading && <LeadingButton size={appBarTheme.iconTheme.size} />}
+        <Box
+          component="h1"
+          sx={{
+            m: 0,
+            ml: `${titleSpacing}px`,
+            mr: `${titleSpacing}px`,
+            flex: 1,
+            minWidth: 0,
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+          }}
+          style={titleStyle}
+        >
+          {props.title}
+        </Box>
+        <Box sx={{ color: iconColor(appBarTheme.actionsIconTheme) }}>
+          <ActionItems actions={props.actions} size={appBarTheme.actionsIconTheme.size} />
+        </Box>
+      </Toolbar>
+      <Box
+        sx={{
+          position: 'absolute',
+          top: statusBarInset,
+          left: 0,
+          right: 0,
+          height: toolbarHeight,
+          pointerEvents: 'none',
+          '& > *': { pointerEvents: 'auto' },
+        }}
+      >
+        <SearchOverlayOnceOpened onSearch={props.onSearch} />
+      </Box>
+    </AppBar>
+  );
+}
+
+/**
+ * The top bar of a framed page: leading button, title and actions, with a search bar that slides over the
+ * toolbar. Owns the search bar's controller for as long as it is shown.
+ */
+export function PageAppBar(props: PageAppBarProps) {
+  return (
+    <SearchBarController.scope.Provider create={() => new SearchBarController()}>
+      <PageAppBarContent {...props} />
+    </SearchBarController.scope.Provider>
+  );
+}

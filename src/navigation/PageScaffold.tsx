@@ -1,0 +1,70 @@
+import { lazy, Suspense, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import type { DrawerSettings } from '../config/records';
+import { useNavigator, useRoute } from '../platform/navigation/context';
+import { DrawerRoute } from './DrawerRoute';
+import { PageDrawerContext } from './PageDrawerContext';
+
+// Few pages have a drawer: its code loads with the first one shown.
+const NavigationDrawer = lazy(() =>
+  import('./NavigationDrawer').then((module) => ({ default: module.NavigationDrawer })),
+);
+
+export interface PageScaffoldProps {
+  background: CSSProperties;
+  drawer: DrawerSettings | undefined;
+  bottomBar: ReactNode;
+  children: ReactNode;
+}
+
+/**
+ * The page layout: a decorated box behind everything, the body, the bottom bar and, when the page has
+ * one, the drawer. An open drawer is a route on the navigator, so the navigator's pop closes it.
+ */
+export function PageScaffold({ background, drawer, bottomBar, children }: PageScaffoldProps) {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const [drawerRoute, setDrawerRoute] = useState<DrawerRoute | null>(null);
+  const openRoute = useRef<DrawerRoute | null>(null);
+
+  const openDrawer = () => {
+    if (openRoute.current) return;
+    const pushed = new DrawerRoute();
+    openRoute.current = pushed;
+    setDrawerRoute(pushed);
+    void navigator.push(pushed).then(() => {
+      if (openRoute.current !== pushed) return;
+      openRoute.current = null;
+      setDrawerRoute(null);
+    });
+  };
+  const closeDrawer = () => {
+    if (openRoute.current) navigator.removeRoute(openRoute.current);
+  };
+
+  return (
+    <PageDrawerContext.Provider value={drawer ? openDrawer : null}>
+      <div
+        data-testid="page-scaffold"
+        style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', ...background }}
+      >
+        <div
+          style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+        >
+          {children}
+        </div>
+        <div style={{ flex: 'none', paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>{bottomBar}</div>
+      </div>
+      {drawer && (
+        <Suspense fallback={null}>
+          <NavigationDrawer
+            settings={drawer}
+            open={drawerRoute !== null}
+            swipeToOpen={route?.isCurrent ?? true}
+            onOpen={openDrawer}
+            onClose={closeDrawer}
+          />
+        </Suspense>
+      )}
+    </PageDrawerContext.Provider>
+  );
+}

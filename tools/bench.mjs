@@ -1,0 +1,141 @@
+// Measures what opening a gallery costs: from a tap on the "Most Downloaded" tile to the first screen of
+// thumbnails painted, the bytes of pictures fetched and the time to the last visible thumbnail's paint,
+// each beside the same figure for a grid of the full-size pictures. Runs the production build in dist/.
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+import { findChromium } from '../e2e/chromium.mjs';
+import { startStaticServer } from './serve.mjs';
+
+const viewport = { width: 412, height: 915 };
+const dashboardRoute = '/dashboard_1625639765_46f5b666f7';
+const galleryRoute = '/photogallery_1625641939_ce27455f0b';
+const tileTitle = 'Most Downloaded';
+const targetBytes = 1024 * 1024;
+const runs = 3;
+
+if (!existsSync('dist/index.html')) {
+  console.log('No production build in dist/: building it first.');
+  execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
+}
+const executablePath = findChromium();
+if (!executablePath) {
+  console.error('No Chromium found: install one (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
+  process.exit(1);
+}
+
+// Collected in the page from its first script on: the tap's time and each thumbnail's paint.
+function observePage() {
+  window.__bench = { tapAt: undefined, paints: {} };
+  document.addEventListener('pointerdown', (event) => (window.__bench.tapAt ??= event.timeStamp), true);
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.identifier?.startsWith('thumbnail-')) {
+        window.__bench.paints[entry.identifier] = entry.renderTime || entry.loadTime;
+      }
+    }
+  }).observe({ type: 'element', buffered: true });
+}
+
+/** Once every thumbnail on the first screen has painted: the time from the tap and the picture bytes. */
+function firstScreenFigures({ galleryRoute, height }) {
+  const bench = window.__bench;
+  const route = document.querySelector(`[data-route-name="${galleryRoute}"]`);
+  const images = [...(route?.querySelectorAll('[data-testid="gallery-thumbnail"] img') ?? [])];
+  const visible = images.filter((image) => {
+    const box = image.getBoundingClientRect();
+    return box.bottom > 0 && box.top < height && box.width > 0;
+  });
+  if (bench.tapAt === undefined || visible.length === 0) return undefined;
+  const paints = visible.map((image) => bench.paints[image.getAttribute('elementtiming')]);
+  if (paints.some((paint) => !paint)) return undefined;
+  const lastPaint = Math.max(...paints);
+  const bytes = performance
+    .getEntriesByType('resource')
+    .filter(
+      (entry) =>
+        entry.name.includes('/downloaded_assets/') &&
+        entry.startTime >= bench.tapAt &&
+        entry.responseEnd <= lastPaint,
+    )
+    .reduce((sum, entry) => sum + (entry.encodedBodySize || entry.transferSize), 0);
+  return { visible: visible.length, ms: lastPaint - bench.tapAt, bytes };
+}
+
+async function measure(browser, url, fullSize) {
+  const context = await browser.newContext({
+    viewport,
+    deviceScaleFactor: 1,
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  await page.addInitScript(observePage);
+  if (fullSize) {
+    // The same grid, but every cell is handed the full-size picture its reduced copy was made from.
+    await page.route('**/thumbs/*_w*.jpg', (route) => {
+      const { pathname } = new URL(route.request().url());
+      const original = pathname.replace(/\/thumbs\/(.+)_w\d+\.jpg$/, '/$1.jpg');
+      return route.fulfill({ path: join('dist', decodeURIComponent(original)), contentType: 'image/jpeg' });
+    });
+  }
+  await page.goto(url);
+  await page.locator(`[data-route-name="${dashboardRoute}"]`).waitFor({ timeout: 15_000 });
+  // Let the dashboard's own pictures finish, so they are not counted.
+  await page.waitForLoadState('networkidle');
+  await page.getByText(tileTitle, { exact: true }).first().click();
+  const handle = await page.waitForFunction(
+    firstScreenFigures,
+    { galleryRoute, height: viewport.height },
+    {
+      timeout: 30_000,
+      polling: 50,
+    },
+  );
+  const figures = await handle.jsonValue();
+  await context.close();
+  return figures;
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+const server = await startStaticServer('dist');
+const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
+try {
+  const results = { thumbnails: [], fullSize: [] };
+  for (let run = 0; run < runs; run++) {
+    results.thumbnails.push(await measure(browser, server.url, false));
+    results.fullSize.push(await measure(browser, server.url, true));
+  }
+  const summary = (list) => ({
+    visible: list[0].visible,
+    bytes: median(list.map((r) => r.bytes)),
+    ms: median(list.map((r) => r.ms)),
+  });
+  const thumbs = summary(results.thumbnails);
+  const full = summary(results.fullSize);
+  const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+  console.log(
+    `First screen of "${tileTitle}" at ${viewport.width} × ${viewport.height}, median of ${runs} runs`,
+  );
+  console.log(`(${thumbs.visible} thumbnails visible; from the tap on the tile to the last one painted)\n`);
+  console.table({
+    'picture bytes': {
+      thumbnails: kb(thumbs.bytes),
+      'full size': kb(full.bytes),
+      ratio: (thumbs.bytes / full.bytes).toFixed(3),
+    },
+    'time to last paint': {
+      thumbnails: `${thumbs.ms.toFixed(0)} ms`,
+      'full size': `${full.ms.toFixed(0)} ms`,
+      ratio: (thumbs.ms / full.ms).toFixed(3),
+    },
+  });
+  const met = thumbs.bytes < targetBytes;
+  console.log(`Target: under ${kb(targetBytes)} of pictures for the first screen: ${met ? 'met' : 'MISSED'}`);
+  process.exitCode = met ? 0 : 1;
+} finally {
+  await browser.close();
+  await server.close();
+}
