@@ -1,9 +1,9 @@
+import { testPageSettings } from '../testing/testPageSettings';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { SearchType } from '../config/ActivitySettings';
 import { featuredSettings, landscapeSettings } from '../config/generated/config';
-import { AboutSettings, ProductPageSettings } from '../config/pageSettings';
-import { iconData } from '../platform/icons/IconData';
+import { ProductPageSettings } from '../config/pageSettings';
 import { RatePrompt } from '../services/RatePrompt';
 import { ActivityFrame } from './ActivityFrame';
 import { ActivityLauncher } from './ActivityLauncher';
@@ -14,21 +14,7 @@ import { SearchFailed, SearchIdle, SearchResults, type SearchState } from './sea
 import { renderWithNavigator } from './testing/renderWithNavigator';
 
 function framedSettings(navigationType: string, searchType = SearchType.activityTags) {
-  return new AboutSettings({
-    route: '/framed',
-    icon: iconData('FontAwesome5_Solid', 0xf129),
-    title: 'Framed',
-    searchType,
-    searchKeywords: [],
-    navigationType,
-    actions: [],
-    showBanner: false,
-    bannerAdTypes: [],
-    interstitialAdTypes: [],
-    permissions: [],
-    publisher: '',
-    hubUrl: '',
-  });
+  return testPageSettings({ route: '/framed', title: 'Framed', searchType, navigationType });
 }
 
 const probe: { cubit?: SearchCubit } = {};

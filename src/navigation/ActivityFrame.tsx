@@ -1,23 +1,18 @@
-import { ThemeProvider, type Theme } from '@mui/material/styles';
+import type { Theme } from '@mui/material/styles';
 import { lazy, Suspense, useContext, useState, type ReactNode } from 'react';
-import { AppConfigContext, useAppConfig } from '../app/AppConfigContext';
+import { AppConfigContext } from '../app/AppConfigContext';
 import type { ActivitySettings } from '../config/ActivitySettings';
 import type { AppBarAction } from '../config/AppBarAction';
 import { SearchType } from '../config/ActivitySettings';
-import { useNavigator } from '../platform/navigation/context';
 import { useCubitState } from '../platform/state/hooks';
-import { BannerSlot } from '../services/BannerSlot';
-import { buildPageBackground } from '../ui/buildPageBackground';
 import { CrossFade } from '../ui/CrossFade';
-import { appBarElevation, impliesLeading, pageDrawer } from './frameRules';
+import { appBarElevation, impliesLeading } from './frameRules';
 import { PageAppBar, toolbarHeight } from './PageAppBar';
-import { PageScaffold } from './PageScaffold';
-import { PageSearchService } from './PageSearchService';
+import { PageFrame } from './PageFrame';
 import { SearchAction } from './SearchAction';
 import { SearchCubit } from './SearchCubit';
-import { searchServiceScope, type SearchContext } from './SearchService';
+import type { SearchContext } from './SearchService';
 import { SearchIdle } from './searchStates';
-import { useRateCheck } from './useRateCheck';
 
 export const searchCrossFadeMs = 200;
 
@@ -79,29 +74,13 @@ function FrameBody({ settings, theme, children }: ActivityFrameProps & { theme: 
  * the page asks for one, and the banner slot at the bottom.
  */
 export function ActivityFrame({ settings, children }: ActivityFrameProps) {
-  const config = useAppConfig();
-  const navigator = useNavigator();
-  useRateCheck(navigator);
-  const theme = settings.theme ?? config.theme;
-  const [service] = useState(() => new PageSearchService());
   return (
-    <ThemeProvider theme={theme}>
-      <PageScaffold
-        background={buildPageBackground({
-          image: settings.backgroundImage,
-          color: theme.palette.background.default,
-        })}
-        drawer={pageDrawer(settings, config.drawer)}
-        bottomBar={<BannerSlot settings={settings} />}
-      >
-        <SearchCubit.scope.Provider create={() => new SearchCubit(service)}>
-          <searchServiceScope.Provider create={() => service}>
-            <FrameBody settings={settings} theme={theme}>
-              {children}
-            </FrameBody>
-          </searchServiceScope.Provider>
-        </SearchCubit.scope.Provider>
-      </PageScaffold>
-    </ThemeProvider>
+    <PageFrame settings={settings}>
+      {(theme) => (
+        <FrameBody settings={settings} theme={theme}>
+          {children}
+        </FrameBody>
+      )}
+    </PageFrame>
   );
 }

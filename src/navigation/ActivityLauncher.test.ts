@@ -1,26 +1,11 @@
-import { SearchType } from '../config/ActivitySettings';
-import { AboutSettings } from '../config/pageSettings';
-import { iconData } from '../platform/icons/IconData';
+import { testPageSettings } from '../testing/testPageSettings';
 import type { RuntimePermission } from '../platform/permissions/definitions';
 import { permissionsPort } from '../platform/permissions';
 import { FakePermissions } from '../platform/permissions/testing';
 import { ActivityLauncher, type ActivityLaunchListener } from './ActivityLauncher';
 
 function page(permissions: RuntimePermission[] = []) {
-  return new AboutSettings({
-    route: '/about',
-    icon: iconData('FontAwesome5_Solid', 0xf129),
-    title: 'About',
-    searchType: SearchType.none,
-    searchKeywords: [],
-    actions: [],
-    showBanner: false,
-    bannerAdTypes: [],
-    interstitialAdTypes: [],
-    permissions,
-    publisher: 'Talvino Apps',
-    hubUrl: 'https://example.invalid/',
-  });
+  return testPageSettings({ route: '/about', title: 'About', permissions });
 }
 
 function listener(name: string, log: string[], takesOver = false) {

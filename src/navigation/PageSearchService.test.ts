@@ -1,27 +1,11 @@
+import { testPageSettings } from '../testing/testPageSettings';
 import { readConfiguration } from '../app/readConfiguration';
 import { AboutActivity } from '../config/Activity';
-import { SearchType } from '../config/ActivitySettings';
-import { AboutSettings } from '../config/pageSettings';
 import type { AppConfig } from '../config/records';
-import { iconData } from '../platform/icons/IconData';
 import { PageSearchService } from './PageSearchService';
 
 function page(route: string, searchKeywords: string[]) {
-  const settings = new AboutSettings({
-    route,
-    icon: iconData('FontAwesome5_Solid', 0xf129),
-    title: route,
-    searchType: SearchType.none,
-    searchKeywords,
-    actions: [],
-    showBanner: false,
-    bannerAdTypes: [],
-    interstitialAdTypes: [],
-    permissions: [],
-    publisher: '',
-    hubUrl: '',
-  });
-  return new AboutActivity(settings, new Map());
+  return new AboutActivity(testPageSettings({ route, title: route, searchKeywords }), new Map());
 }
 
 function contextWith(...activities: AboutActivity[]) {

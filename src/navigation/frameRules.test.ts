@@ -1,27 +1,11 @@
-import { SearchType } from '../config/ActivitySettings';
+import { testPageSettings } from '../testing/testPageSettings';
 import { appBarTheme, buildTheme } from '../config/theme';
 import { colorScheme } from '../config/generated/themes';
-import { AboutSettings } from '../config/pageSettings';
 import { DrawerSettings } from '../config/records';
-import { iconData } from '../platform/icons/IconData';
 import { appBarElevation, impliesLeading, pageDrawer } from './frameRules';
 
 function page(navigationType: string | undefined) {
-  return new AboutSettings({
-    route: '/p',
-    icon: iconData('FontAwesome5_Solid', 0xf129),
-    title: 'P',
-    searchType: SearchType.none,
-    searchKeywords: [],
-    navigationType,
-    actions: [],
-    showBanner: false,
-    bannerAdTypes: [],
-    interstitialAdTypes: [],
-    permissions: [],
-    publisher: '',
-    hubUrl: '',
-  });
+  return testPageSettings({ route: '/p', title: 'P', navigationType });
 }
 
 describe('leading button and drawer by navigationType', () => {
