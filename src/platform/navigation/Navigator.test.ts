@@ -41,6 +41,8 @@ describe('Navigator', () => {
   it('maybePop asks the interceptors and never pops the last route', async () => {
     const nav = navigator();
     expect(await nav.maybePop()).toBe(false);
+    nav.pop();
+    expect(names(nav)).toEqual(['/a']);
     void nav.pushNamed('/b');
     let allow = false;
     nav.current!.willPopCallbacks.add(() => allow);

@@ -95,9 +95,10 @@ export class Navigator {
     return popped;
   }
 
+  /** Removes the top route; the last route stays, since an empty navigator would show nothing. */
   pop<R = unknown>(result?: R): void {
     const route = this.current;
-    if (!route || this.stack.length === 0) return;
+    if (!route || !this.canPop()) return;
     this.stack = this.stack.slice(0, -1);
     const revealed = this.current;
     for (const observer of this.observers) observer.didPop?.(route, revealed);
