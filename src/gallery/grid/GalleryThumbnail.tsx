@@ -3,6 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import type { GalleryPicture } from '../../config/gallerySettings';
+import { CenteredOverlay } from '../../ui/CenteredOverlay';
 import { AppIcon } from '../../platform/icons/AppIcon';
 import { iconData } from '../../platform/icons/IconData';
 import { sharedElementSx } from '../sharedElement';
@@ -26,32 +27,15 @@ export function GalleryThumbnail({ index, picture, columnCount, tagged }: Galler
   return (
     <Box sx={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
       {status === 'failed' ? (
-        <Box
-          data-testid="thumbnail-error"
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <CenteredOverlay testId="thumbnail-error">
           <AppIcon icon={errorIcon} size={24} color={theme.palette.error.main} />
-        </Box>
+        </CenteredOverlay>
       ) : (
         <>
           {status === 'loading' && (
-            <Box
-              sx={{
-                position: 'absolute',
-                inset: 0,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
+            <CenteredOverlay>
               <CircularProgress size={32} />
-            </Box>
+            </CenteredOverlay>
           )}
           <Box
             component="img"

@@ -14,6 +14,7 @@ import { showMessageBar } from '../../platform/messages/messageBars';
 import { useNavigator } from '../../platform/navigation/context';
 import { useCubitListener, useCubitState } from '../../platform/state/hooks';
 import { BannerSlot } from '../../services/BannerSlot';
+import { CenteredOverlay } from '../../ui/CenteredOverlay';
 import { CropController } from '../crop/CropController';
 import { SharePictureButton } from '../share/SharePictureButton';
 import { sharedElementSx } from '../sharedElement';
@@ -238,17 +239,8 @@ function PictureViewer({
 
 function CenteredSpinner() {
   return (
-    <Box
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        pointerEvents: 'none',
-      }}
-    >
+    <CenteredOverlay passTaps>
       <CircularProgress aria-label="Working" />
-    </Box>
+    </CenteredOverlay>
   );
 }
