@@ -117,6 +117,24 @@ it('opens the most downloaded gallery, pages through its pictures, shares one an
   await page.waitForTimeout(500);
   await app.screenshot('gallery-viewer');
 
+  // A double tap covers the page with the picture; a second one brings it back to fit the page.
+  const zoomOf = () =>
+    page
+      .locator('[data-page="5"] .react-transform-component')
+      .evaluate((element) => new DOMMatrix(getComputedStyle(element).transform).a);
+  const doubleTap = async () => {
+    await page.touchscreen.tap(200, 450);
+    await page.waitForTimeout(80);
+    await page.touchscreen.tap(200, 450);
+  };
+  await doubleTap();
+  // A portrait wallpaper in a 412 × 915 page: covering is 915 / 1920 over 412 / 1080 of the contained scale.
+  await expect.poll(zoomOf).toBeCloseTo(915 / 1920 / (412 / 1080), 2);
+  await page.waitForTimeout(400);
+  await doubleTap();
+  await expect.poll(zoomOf).toBeCloseTo(1, 2);
+  await page.waitForTimeout(400);
+
   await swipe(page, 330, 60, 450);
   await expect.poll(() => viewerTitle(page).textContent()).toBe(seventhTitle);
 

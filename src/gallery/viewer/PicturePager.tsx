@@ -182,7 +182,9 @@ export function PicturePager({
       ) {
         window.clearTimeout(tapTimer);
         lastTap = undefined;
-        callbacks.current.onDoubleTap();
+        // After the zoom view has finished with this touch: its own end-of-gesture handling would
+        // otherwise cancel the zoom animation the double tap starts.
+        tapTimer = window.setTimeout(() => callbacks.current.onDoubleTap(), 0);
         return;
       }
       lastTap = tap;
