@@ -1,7 +1,7 @@
 import type { Activity } from '../config/Activity';
 import { GalleryPage } from '../gallery/GalleryPage';
-import { AboutPage } from '../navigation/AboutPage';
-import { DashboardPage } from '../navigation/DashboardPage';
+import { AboutPage } from '../navigation/about/AboutPage';
+import { DashboardPage } from '../navigation/dashboard/DashboardPage';
 import { useAppConfig } from './AppConfigContext';
 
 /**

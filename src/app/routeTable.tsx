@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { AppConfig } from '../config/records';
-import { SplashScreen } from '../navigation/SplashScreen';
+import { SplashScreen } from '../navigation/splash/SplashScreen';
 import { ActivityPage } from './ActivityPage';
 
 export const splashRoute = '/splash';

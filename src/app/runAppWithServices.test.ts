@@ -1,7 +1,7 @@
 import { captureLogs } from '../platform/log/testing';
 import { firebasePort } from '../platform/firebase';
-import { ActivityLauncher } from '../navigation/ActivityLauncher';
-import { AnalyticsObserver } from '../services/analytics';
+import { ActivityLauncher } from '../navigation/launcher/ActivityLauncher';
+import { AnalyticsObserver } from '../services/analytics/analytics';
 import { readConfiguration } from './readConfiguration';
 import { runAppWithServices } from './runAppWithServices';
 

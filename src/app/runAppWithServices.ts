@@ -1,7 +1,7 @@
 import type { AppConfig } from '../config/records';
 import { settings } from '../config/settings';
 import { firebasePort } from '../platform/firebase';
-import { onAnalyticsInitFailed, registerAnalyticsObserver } from '../services/analytics';
+import { onAnalyticsInitFailed, registerAnalyticsObserver } from '../services/analytics/analytics';
 import { initServices } from '../services/initServices';
 
 /**

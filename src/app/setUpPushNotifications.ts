@@ -1,5 +1,5 @@
 import type { Activity } from '../config/Activity';
-import { onNotificationOpened } from '../navigation/onNotificationOpened';
+import { onNotificationOpened } from '../navigation/launcher/onNotificationOpened';
 import type { Navigator } from '../platform/navigation/Navigator';
 import { pushPort } from '../platform/push';
 

@@ -1,7 +1,7 @@
 import type { AppConfig } from '../config/records';
 import { runGuarded } from '../platform/guarded/runGuarded';
 import { discardDebugPrint, setDebugPrint } from '../platform/log/log';
-import { reportUncaughtError, startCrashReporting } from '../services/crashReports';
+import { reportUncaughtError, startCrashReporting } from '../services/crashReports/crashReports';
 import { readConfiguration } from './readConfiguration';
 import { runAppWithServices } from './runAppWithServices';
 

@@ -1,5 +1,5 @@
 import type { AppConfig } from '../config/records';
-import { UsageTelemetryClient } from './UsageTelemetryClient';
+import { UsageTelemetryClient } from './telemetry/UsageTelemetryClient';
 
 /**
  * Brings up the app's advertising and usage reporting before the first frame. For now it creates the

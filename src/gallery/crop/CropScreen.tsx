@@ -9,7 +9,7 @@ import type { GallerySettings } from '../../config/gallerySettings';
 import { AppIcon } from '../../platform/icons/AppIcon';
 import { iconData } from '../../platform/icons/IconData';
 import { useViewportSize } from '../../platform/layout/useViewportSize';
-import { BannerSlot } from '../../services/BannerSlot';
+import { BannerSlot } from '../../services/ads/BannerSlot';
 import { sharedElementSx } from '../sharedElement';
 import { ViewerAppBar } from '../viewer/viewerAppBar';
 import type { WallpaperCropCubit } from '../wallpaper/WallpaperCropCubit';

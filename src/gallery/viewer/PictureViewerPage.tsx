@@ -13,7 +13,7 @@ import { iconData } from '../../platform/icons/IconData';
 import { showMessageBar } from '../../platform/messages/messageBars';
 import { useNavigator } from '../../platform/navigation/context';
 import { useCubitListener, useCubitState } from '../../platform/state/hooks';
-import { BannerSlot } from '../../services/BannerSlot';
+import { BannerSlot } from '../../services/ads/BannerSlot';
 import { CenteredOverlay } from '../../ui/CenteredOverlay';
 import { CropController } from '../crop/CropController';
 import { SharePictureButton } from '../share/SharePictureButton';

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { aboutSettings } from '../config/generated/config';
-import { urlLauncherPort } from '../platform/urlLauncher';
-import { FakeUrlLauncher } from '../platform/urlLauncher/testing';
+import { aboutSettings } from '../../config/generated/config';
+import { urlLauncherPort } from '../../platform/urlLauncher/index';
+import { FakeUrlLauncher } from '../../platform/urlLauncher/testing';
 import { AboutPage } from './AboutPage';
 import { openHubPage } from './openHubPage';
-import { renderWithNavigator } from './testing/renderWithNavigator';
+import { renderWithNavigator } from '../testing/renderWithNavigator';
 
 describe('AboutPage', () => {
   let launcher: FakeUrlLauncher;

@@ -2,11 +2,11 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { useAppConfig } from '../app/AppConfigContext';
-import { cssColor, withOpacity } from '../config/colors';
-import type { AboutSettings } from '../config/pageSettings';
-import { ScrollbarBox } from '../ui/ScrollbarBox';
-import { ActivityFrame } from './ActivityFrame';
+import { useAppConfig } from '../../app/AppConfigContext';
+import { cssColor, withOpacity } from '../../config/colors';
+import type { AboutSettings } from '../../config/pageSettings';
+import { ScrollbarBox } from '../../ui/ScrollbarBox';
+import { ActivityFrame } from '../frame/ActivityFrame';
 import { openHubPage } from './openHubPage';
 
 /** Dims a background picture under the texts. */

@@ -1,4 +1,4 @@
-import { urlLauncherPort } from '../platform/urlLauncher';
+import { urlLauncherPort } from '../../platform/urlLauncher/index';
 
 /** Opens the publisher's hub page; fails when nothing on the device can open the address. */
 export async function openHubPage(hubUrl: string): Promise<void> {

@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { DashboardBlock } from '../config/dashboardBlocks';
+import type { DashboardBlock } from '../../config/dashboardBlocks';
 
 /**
  * How a dashboard block whose content failed asks its grid to remove it. The nearest grid takes the

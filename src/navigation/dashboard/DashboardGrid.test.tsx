@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { readConfiguration } from '../app/readConfiguration';
-import { dashboardSettings } from '../config/generated/config';
-import type { DashboardBlock } from '../config/dashboardBlocks';
-import { DashboardSettings } from '../config/pageSettings';
+import { readConfiguration } from '../../app/readConfiguration';
+import { dashboardSettings } from '../../config/generated/config';
+import type { DashboardBlock } from '../../config/dashboardBlocks';
+import { DashboardSettings } from '../../config/pageSettings';
 import { useBlockFailed } from './BlockFailedNotification';
 import { BlockFailedNotification } from './BlockFailedNotification';
 import { dashboardBlocks } from './dashboardBlockList';

@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { NativeAdCardBlock, TileBlock, TitleBlock, type DashboardBlock } from '../config/dashboardBlocks';
+import { NativeAdCardBlock, TileBlock, TitleBlock, type DashboardBlock } from '../../config/dashboardBlocks';
 import { BlockFailedNotification } from './BlockFailedNotification';
-import { NativeAdCardPlaceholder } from './NativeAdCardPlaceholder';
+import { NativeAdCardPlaceholder } from '../../services/ads/NativeAdCardPlaceholder';
 import { layoutStaggered } from './staggeredLayout';
 import { TileBlockView } from './TileBlockView';
 import { TitleBlockView } from './TitleBlockView';

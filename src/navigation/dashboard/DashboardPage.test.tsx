@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { dashboardSettings, featuredSettings } from '../config/generated/config';
-import { ActivityLauncher } from './ActivityLauncher';
+import { dashboardSettings, featuredSettings } from '../../config/generated/config';
+import { ActivityLauncher } from '../launcher/ActivityLauncher';
 import { DashboardPage } from './DashboardPage';
-import { renderWithNavigator } from './testing/renderWithNavigator';
+import { renderWithNavigator } from '../testing/renderWithNavigator';
 
 describe('DashboardPage', () => {
   it('shows the title, the three gallery tiles and the ad card, without app bar, back or drawer button', () => {

@@ -1,10 +1,10 @@
-import { useAppConfig } from '../app/AppConfigContext';
-import type { DashboardBlock } from '../config/dashboardBlocks';
-import type { DashboardSettings } from '../config/pageSettings';
+import { useAppConfig } from '../../app/AppConfigContext';
+import type { DashboardBlock } from '../../config/dashboardBlocks';
+import type { DashboardSettings } from '../../config/pageSettings';
 import { dashboardBlocks } from './dashboardBlockList';
 import { DashboardGrid } from './DashboardGrid';
-import { PageFrame } from './PageFrame';
-import { SearchBarController } from './SearchBarController';
+import { PageFrame } from '../frame/PageFrame';
+import { SearchBarController } from '../search/SearchBarController';
 
 const gridKeys = new WeakMap<readonly DashboardBlock[], string>();
 let nextGridKey = 1;

@@ -2,12 +2,12 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import Typography from '@mui/material/Typography';
-import { ActivityTileBlock, type TileBlock } from '../config/dashboardBlocks';
-import { cssColor } from '../config/colors';
-import { textStyleCss } from '../config/TextStyle';
-import { useNavigator } from '../platform/navigation/context';
-import { buildPageBackground } from '../ui/buildPageBackground';
-import { ActivityLauncher } from './ActivityLauncher';
+import { ActivityTileBlock, type TileBlock } from '../../config/dashboardBlocks';
+import { cssColor } from '../../config/colors';
+import { textStyleCss } from '../../config/TextStyle';
+import { useNavigator } from '../../platform/navigation/context';
+import { buildPageBackground } from '../../ui/buildPageBackground';
+import { ActivityLauncher } from '../launcher/ActivityLauncher';
 
 function Caption({ block }: { block: TileBlock }) {
   return (

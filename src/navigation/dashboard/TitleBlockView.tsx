@@ -1,6 +1,6 @@
 import Typography from '@mui/material/Typography';
-import type { TitleBlock } from '../config/dashboardBlocks';
-import { textStyleCss } from '../config/TextStyle';
+import type { TitleBlock } from '../../config/dashboardBlocks';
+import { textStyleCss } from '../../config/TextStyle';
 
 /** The dashboard's title line, as tall as its text and padding. */
 export function TitleBlockView({ block }: { block: TitleBlock }) {

@@ -1,7 +1,7 @@
-import type { DashboardBlock } from '../config/dashboardBlocks';
-import type { DashboardSettings } from '../config/pageSettings';
-import type { AppConfig } from '../config/records';
-import { debugPrint } from '../platform/log/log';
+import type { DashboardBlock } from '../../config/dashboardBlocks';
+import type { DashboardSettings } from '../../config/pageSettings';
+import type { AppConfig } from '../../config/records';
+import { debugPrint } from '../../platform/log/log';
 
 /**
  * The dashboard's blocks, resolved from its layout on the first call and kept in the settings' cache: every

@@ -1,4 +1,4 @@
-import type { BlockSpan } from '../config/dashboardBlocks';
+import type { BlockSpan } from '../../config/dashboardBlocks';
 
 export interface PlacedBlock {
   readonly x: number;

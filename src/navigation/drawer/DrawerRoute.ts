@@ -1,4 +1,4 @@
-import { Route } from '../platform/navigation/Route';
+import { Route } from '../../platform/navigation/Route';
 
 /**
  * Stands for an open drawer on the navigator, so that back and `pop()` close the drawer before they

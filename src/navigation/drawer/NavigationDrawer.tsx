@@ -8,18 +8,18 @@ import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import Typography from '@mui/material/Typography';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
 import { useMemo } from 'react';
-import { cssColor } from '../config/colors';
+import { cssColor } from '../../config/colors';
 import {
   DrawerActivityItem,
   type DrawerDivider,
   type DrawerSettings,
   type ScrollPosition,
-} from '../config/records';
-import { AppIcon } from '../platform/icons/AppIcon';
-import { useNavigator } from '../platform/navigation/context';
-import { buildPageBackground } from '../ui/buildPageBackground';
-import { ScrollbarBox } from '../ui/ScrollbarBox';
-import { ActivityLauncher } from './ActivityLauncher';
+} from '../../config/records';
+import { AppIcon } from '../../platform/icons/AppIcon';
+import { useNavigator } from '../../platform/navigation/context';
+import { buildPageBackground } from '../../ui/buildPageBackground';
+import { ScrollbarBox } from '../../ui/ScrollbarBox';
+import { ActivityLauncher } from '../launcher/ActivityLauncher';
 import { drawerTheme } from './drawerTheme';
 
 const drawerWidth = 304;

@@ -1,4 +1,4 @@
-import { featuredTheme } from '../config/generated/themes';
+import { featuredTheme } from '../../config/generated/themes';
 import { drawerTheme } from './drawerTheme';
 
 describe('drawerTheme', () => {

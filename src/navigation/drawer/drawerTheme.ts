@@ -1,5 +1,5 @@
 import { createTheme, type Theme } from '@mui/material/styles';
-import { cssColor, withOpacity } from '../config/colors';
+import { cssColor, withOpacity } from '../../config/colors';
 
 /** The thirteen classic type-scale roles the drawer takes over from the page. */
 const textRoles = [

@@ -1,17 +1,17 @@
-import { testPageSettings } from '../testing/testPageSettings';
+import { testPageSettings } from '../../testing/testPageSettings';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
-import { SearchType } from '../config/ActivitySettings';
-import { featuredSettings, landscapeSettings } from '../config/generated/config';
-import { ProductPageSettings } from '../config/pageSettings';
-import { RatePrompt } from '../services/RatePrompt';
+import { SearchType } from '../../config/ActivitySettings';
+import { featuredSettings, landscapeSettings } from '../../config/generated/config';
+import { ProductPageSettings } from '../../config/pageSettings';
+import { RatePrompt } from '../../services/ratePrompt/RatePrompt';
 import { ActivityFrame } from './ActivityFrame';
-import { ActivityLauncher } from './ActivityLauncher';
-import { DrawerRoute } from './DrawerRoute';
-import { SearchCubit } from './SearchCubit';
-import { SearchResult, type SearchContext } from './SearchService';
-import { SearchFailed, SearchIdle, SearchResults, type SearchState } from './searchStates';
-import { renderWithNavigator } from './testing/renderWithNavigator';
+import { ActivityLauncher } from '../launcher/ActivityLauncher';
+import { DrawerRoute } from '../drawer/DrawerRoute';
+import { SearchCubit } from '../search/SearchCubit';
+import { SearchResult, type SearchContext } from '../search/SearchService';
+import { SearchFailed, SearchIdle, SearchResults, type SearchState } from '../search/searchStates';
+import { renderWithNavigator } from '../testing/renderWithNavigator';
 
 function framedSettings(navigationType: string, searchType = SearchType.activityTags) {
   return testPageSettings({ route: '/framed', title: 'Framed', searchType, navigationType });

@@ -1,24 +1,24 @@
 import type { Theme } from '@mui/material/styles';
 import { lazy, Suspense, useContext, useState, type ReactNode } from 'react';
-import { AppConfigContext } from '../app/AppConfigContext';
-import type { ActivitySettings } from '../config/ActivitySettings';
-import type { AppBarAction } from '../config/AppBarAction';
-import { SearchType } from '../config/ActivitySettings';
-import { useCubitState } from '../platform/state/hooks';
-import { CrossFade } from '../ui/CrossFade';
+import { AppConfigContext } from '../../app/AppConfigContext';
+import type { ActivitySettings } from '../../config/ActivitySettings';
+import type { AppBarAction } from '../../config/AppBarAction';
+import { SearchType } from '../../config/ActivitySettings';
+import { useCubitState } from '../../platform/state/hooks';
+import { CrossFade } from '../../ui/CrossFade';
 import { appBarElevation, impliesLeading } from './frameRules';
 import { PageAppBar, toolbarHeight } from './PageAppBar';
 import { PageFrame } from './PageFrame';
-import { SearchAction } from './SearchAction';
-import { SearchCubit } from './SearchCubit';
-import type { SearchContext } from './SearchService';
-import { SearchIdle } from './searchStates';
+import { SearchAction } from '../search/SearchAction';
+import { SearchCubit } from '../search/SearchCubit';
+import type { SearchContext } from '../search/SearchService';
+import { SearchIdle } from '../search/searchStates';
 
 export const searchCrossFadeMs = 200;
 
 // Most pages are never searched: the results view loads with the first query.
 const SearchResultsView = lazy(() =>
-  import('./SearchResultsView').then((module) => ({ default: module.SearchResultsView })),
+  import('../search/SearchResultsView').then((module) => ({ default: module.SearchResultsView })),
 );
 
 export interface ActivityFrameProps {

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { AppBarAction, AppBarContext } from '../config/AppBarAction';
+import type { AppBarAction, AppBarContext } from '../../config/AppBarAction';
 import { PageAppBar } from './PageAppBar';
-import { SearchAction } from './SearchAction';
-import { renderWithNavigator } from './testing/renderWithNavigator';
+import { SearchAction } from '../search/SearchAction';
+import { renderWithNavigator } from '../testing/renderWithNavigator';
 
 function fakeActions(count: number, runs: string[] = [], contexts: AppBarContext[] = []): AppBarAction[] {
   return Array.from({ length: count }, (_, i) => ({

@@ -9,15 +9,15 @@ import MenuItem from '@mui/material/MenuItem';
 import Toolbar from '@mui/material/Toolbar';
 import { useTheme } from '@mui/material/styles';
 import { lazy, Suspense, useState, type CSSProperties, type ReactNode } from 'react';
-import { useCubitState } from '../platform/state/hooks';
-import type { AppBarAction, AppBarContext } from '../config/AppBarAction';
-import { cssColor, withOpacity } from '../config/colors';
-import type { IconTheme } from '../config/theme';
-import { textStyleCss } from '../config/TextStyle';
-import { useNavigator, useRoute } from '../platform/navigation/context';
-import { usePageDrawer } from './PageDrawerContext';
-import { SearchBarController } from './SearchBarController';
-import { SearchBarOpen } from './searchBarStates';
+import { useCubitState } from '../../platform/state/hooks';
+import type { AppBarAction, AppBarContext } from '../../config/AppBarAction';
+import { cssColor, withOpacity } from '../../config/colors';
+import type { IconTheme } from '../../config/theme';
+import { textStyleCss } from '../../config/TextStyle';
+import { useNavigator, useRoute } from '../../platform/navigation/context';
+import { usePageDrawer } from '../drawer/PageDrawerContext';
+import { SearchBarController } from '../search/SearchBarController';
+import { SearchBarOpen } from '../search/searchBarStates';
 
 export const toolbarHeight = 56;
 const titleSpacing = 16;
@@ -42,7 +42,7 @@ export interface PageAppBarProps {
 
 // Most pages never open their search bar: its field loads with the first opening.
 const SearchOverlay = lazy(() =>
-  import('./SearchOverlay').then((module) => ({ default: module.SearchOverlay })),
+  import('../search/SearchOverlay').then((module) => ({ default: module.SearchOverlay })),
 );
 
 function SearchOverlayOnceOpened({ onSearch }: { onSearch: (query: string) => void }) {

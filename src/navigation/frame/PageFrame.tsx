@@ -1,15 +1,15 @@
 import { ThemeProvider, type Theme } from '@mui/material/styles';
 import { useState, type ReactNode } from 'react';
-import { useAppConfig } from '../app/AppConfigContext';
-import type { ActivitySettings } from '../config/ActivitySettings';
-import { useNavigator } from '../platform/navigation/context';
-import { BannerSlot } from '../services/BannerSlot';
-import { buildPageBackground } from '../ui/buildPageBackground';
+import { useAppConfig } from '../../app/AppConfigContext';
+import type { ActivitySettings } from '../../config/ActivitySettings';
+import { useNavigator } from '../../platform/navigation/context';
+import { BannerSlot } from '../../services/ads/BannerSlot';
+import { buildPageBackground } from '../../ui/buildPageBackground';
 import { pageDrawer } from './frameRules';
 import { PageScaffold } from './PageScaffold';
-import { PageSearchService } from './PageSearchService';
-import { SearchCubit } from './SearchCubit';
-import { searchServiceScope } from './SearchService';
+import { PageSearchService } from '../search/PageSearchService';
+import { SearchCubit } from '../search/SearchCubit';
+import { searchServiceScope } from '../search/SearchService';
 import { useRateCheck } from './useRateCheck';
 
 /**

@@ -1,12 +1,12 @@
 import { lazy, Suspense, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import type { DrawerSettings } from '../config/records';
-import { useNavigator, useRoute } from '../platform/navigation/context';
-import { DrawerRoute } from './DrawerRoute';
-import { PageDrawerContext } from './PageDrawerContext';
+import type { DrawerSettings } from '../../config/records';
+import { useNavigator, useRoute } from '../../platform/navigation/context';
+import { DrawerRoute } from '../drawer/DrawerRoute';
+import { PageDrawerContext } from '../drawer/PageDrawerContext';
 
 // Few pages have a drawer: its code loads with the first one shown.
 const NavigationDrawer = lazy(() =>
-  import('./NavigationDrawer').then((module) => ({ default: module.NavigationDrawer })),
+  import('../drawer/NavigationDrawer').then((module) => ({ default: module.NavigationDrawer })),
 );
 
 export interface PageScaffoldProps {

@@ -1,7 +1,7 @@
-import { testPageSettings } from '../testing/testPageSettings';
-import { appBarTheme, buildTheme } from '../config/theme';
-import { colorScheme } from '../config/generated/themes';
-import { DrawerSettings } from '../config/records';
+import { testPageSettings } from '../../testing/testPageSettings';
+import { appBarTheme, buildTheme } from '../../config/theme';
+import { colorScheme } from '../../config/generated/themes';
+import { DrawerSettings } from '../../config/records';
 import { appBarElevation, impliesLeading, pageDrawer } from './frameRules';
 
 function page(navigationType: string | undefined) {

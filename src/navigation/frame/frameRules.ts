@@ -1,7 +1,7 @@
 import type { Theme } from '@mui/material/styles';
-import type { ActivitySettings } from '../config/ActivitySettings';
-import { alphaOf } from '../config/colors';
-import type { DrawerSettings } from '../config/records';
+import type { ActivitySettings } from '../../config/ActivitySettings';
+import { alphaOf } from '../../config/colors';
+import type { DrawerSettings } from '../../config/records';
 
 /** The drawer of a page: only a `navigationType` of exactly "drawer" gives it one. */
 export function pageDrawer(settings: ActivitySettings, drawer: DrawerSettings): DrawerSettings | undefined {

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import type { Navigator } from '../platform/navigation/Navigator';
-import { RatePrompt } from '../services/RatePrompt';
+import type { Navigator } from '../../platform/navigation/Navigator';
+import { RatePrompt } from '../../services/ratePrompt/RatePrompt';
 
 /**
  * After every build of a page frame, once the next frame is drawn, lets the rate prompt decide whether its

@@ -1,7 +1,7 @@
-import { testPageSettings } from '../testing/testPageSettings';
-import type { RuntimePermission } from '../platform/permissions/definitions';
-import { permissionsPort } from '../platform/permissions';
-import { FakePermissions } from '../platform/permissions/testing';
+import { testPageSettings } from '../../testing/testPageSettings';
+import type { RuntimePermission } from '../../platform/permissions/definitions';
+import { permissionsPort } from '../../platform/permissions/index';
+import { FakePermissions } from '../../platform/permissions/testing';
 import { ActivityLauncher, type ActivityLaunchListener } from './ActivityLauncher';
 
 function page(permissions: RuntimePermission[] = []) {

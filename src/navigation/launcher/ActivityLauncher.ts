@@ -1,6 +1,6 @@
-import type { ActivitySettings } from '../config/ActivitySettings';
-import { permissionsPort } from '../platform/permissions';
-import type { Navigator } from '../platform/navigation/Navigator';
+import type { ActivitySettings } from '../../config/ActivitySettings';
+import { permissionsPort } from '../../platform/permissions/index';
+import type { Navigator } from '../../platform/navigation/Navigator';
 
 /** A party that is asked before every page opening and told after it. */
 export interface ActivityLaunchListener {

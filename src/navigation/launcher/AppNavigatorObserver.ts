@@ -1,5 +1,5 @@
-import type { NavigatorObserver } from '../platform/navigation/Navigator';
-import type { Route } from '../platform/navigation/Route';
+import type { NavigatorObserver } from '../../platform/navigation/Navigator';
+import type { Route } from '../../platform/navigation/Route';
 import type { RouteStatusCubit } from './RouteStatusCubit';
 
 /** Tells the route-status holder the name of the route on top after every push and pop. */

@@ -1,7 +1,7 @@
-import { Navigator } from '../platform/navigation/Navigator';
-import { PageRoute } from '../platform/navigation/Route';
-import { orientationPort } from '../platform/orientation';
-import { FakeOrientation } from '../platform/orientation/testing';
+import { Navigator } from '../../platform/navigation/Navigator';
+import { PageRoute } from '../../platform/navigation/Route';
+import { orientationPort } from '../../platform/orientation/index';
+import { FakeOrientation } from '../../platform/orientation/testing';
 import { AppNavigatorObserver } from './AppNavigatorObserver';
 import { RouteStatus, RouteStatusCubit } from './RouteStatusCubit';
 

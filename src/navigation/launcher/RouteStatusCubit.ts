@@ -1,5 +1,5 @@
-import { orientationPort } from '../platform/orientation';
-import { Cubit } from '../platform/state/Cubit';
+import { orientationPort } from '../../platform/orientation/index';
+import { Cubit } from '../../platform/state/Cubit';
 
 export class RouteStatus {
   constructor(readonly status: string | undefined) {}

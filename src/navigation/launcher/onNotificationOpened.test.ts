@@ -1,8 +1,8 @@
-import { readConfiguration } from '../app/readConfiguration';
-import { Navigator } from '../platform/navigation/Navigator';
-import type { OpenedNotificationResult } from '../platform/push/definitions';
-import { urlLauncherPort } from '../platform/urlLauncher';
-import { FakeUrlLauncher } from '../platform/urlLauncher/testing';
+import { readConfiguration } from '../../app/readConfiguration';
+import { Navigator } from '../../platform/navigation/Navigator';
+import type { OpenedNotificationResult } from '../../platform/push/definitions';
+import { urlLauncherPort } from '../../platform/urlLauncher/index';
+import { FakeUrlLauncher } from '../../platform/urlLauncher/testing';
 import { ActivityLauncher } from './ActivityLauncher';
 import { onNotificationOpened } from './onNotificationOpened';
 

@@ -1,7 +1,7 @@
-import type { Activity } from '../config/Activity';
-import type { Navigator } from '../platform/navigation/Navigator';
-import type { OpenedNotificationResult } from '../platform/push/definitions';
-import { urlLauncherPort } from '../platform/urlLauncher';
+import type { Activity } from '../../config/Activity';
+import type { Navigator } from '../../platform/navigation/Navigator';
+import type { OpenedNotificationResult } from '../../platform/push/definitions';
+import { urlLauncherPort } from '../../platform/urlLauncher/index';
 import { ActivityLauncher } from './ActivityLauncher';
 
 const deepLinkSchemes = ['vantoroV3://', 'vantorov3://'];

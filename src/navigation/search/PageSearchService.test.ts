@@ -1,7 +1,7 @@
-import { testPageSettings } from '../testing/testPageSettings';
-import { readConfiguration } from '../app/readConfiguration';
-import { AboutActivity } from '../config/Activity';
-import type { AppConfig } from '../config/records';
+import { testPageSettings } from '../../testing/testPageSettings';
+import { readConfiguration } from '../../app/readConfiguration';
+import { AboutActivity } from '../../config/Activity';
+import type { AppConfig } from '../../config/records';
 import { PageSearchService } from './PageSearchService';
 
 function page(route: string, searchKeywords: string[]) {

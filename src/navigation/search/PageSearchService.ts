@@ -1,4 +1,4 @@
-import type { ActivitySettings } from '../config/ActivitySettings';
+import type { ActivitySettings } from '../../config/ActivitySettings';
 import { SearchResult, type SearchContext, type SearchService } from './SearchService';
 
 /** Finds the app's pages whose search keywords resemble the query. */

@@ -1,5 +1,5 @@
 import Typography from '@mui/material/Typography';
-import type { ProductPageSettings } from '../config/pageSettings';
+import type { ProductPageSettings } from '../../config/pageSettings';
 
 /** Stands in for the storefront's product page until the storefront lands. */
 export function ProductPagePlaceholder({ productId }: { productId: string; settings: ProductPageSettings }) {

@@ -1,8 +1,8 @@
 import IconButton from '@mui/material/IconButton';
 import ListItemText from '@mui/material/ListItemText';
-import type { AppBarAction } from '../config/AppBarAction';
-import { AppIcon } from '../platform/icons/AppIcon';
-import { iconData } from '../platform/icons/IconData';
+import type { AppBarAction } from '../../config/AppBarAction';
+import { AppIcon } from '../../platform/icons/AppIcon';
+import { iconData } from '../../platform/icons/IconData';
 import { SearchBarController } from './SearchBarController';
 
 const searchIcon = iconData('MaterialIcons', 0xe567);

@@ -1,5 +1,5 @@
-import { Cubit } from '../platform/state/Cubit';
-import { createScopedProvider } from '../platform/state/hooks';
+import { Cubit } from '../../platform/state/Cubit';
+import { createScopedProvider } from '../../platform/state/hooks';
 import { FocusHandle } from './FocusHandle';
 import { SearchBarClosed, SearchBarOpen, type SearchBarEvent, type SearchBarState } from './searchBarStates';
 

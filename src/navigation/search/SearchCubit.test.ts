@@ -1,5 +1,5 @@
-import { readConfiguration } from '../app/readConfiguration';
-import { featuredSettings, landscapeSettings } from '../config/generated/config';
+import { readConfiguration } from '../../app/readConfiguration';
+import { featuredSettings, landscapeSettings } from '../../config/generated/config';
 import { SearchCubit } from './SearchCubit';
 import { SearchResult, type SearchService } from './SearchService';
 import { SearchFailed, SearchIdle, SearchResults, type SearchState } from './searchStates';

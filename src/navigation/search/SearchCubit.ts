@@ -1,5 +1,5 @@
-import { Cubit } from '../platform/state/Cubit';
-import { createScopedProvider } from '../platform/state/hooks';
+import { Cubit } from '../../platform/state/Cubit';
+import { createScopedProvider } from '../../platform/state/hooks';
 import type { SearchContext, SearchResult, SearchService } from './SearchService';
 import { SearchFailed, SearchIdle, SearchResults, type SearchState } from './searchStates';
 

@@ -3,9 +3,9 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { useTheme } from '@mui/material/styles';
 import { useLayoutEffect, useState } from 'react';
-import { cssColor, withOpacity } from '../config/colors';
-import { AppIcon } from '../platform/icons/AppIcon';
-import { useCubitListener, useCubitState } from '../platform/state/hooks';
+import { cssColor, withOpacity } from '../../config/colors';
+import { AppIcon } from '../../platform/icons/AppIcon';
+import { useCubitListener, useCubitState } from '../../platform/state/hooks';
 import { SearchBarController } from './SearchBarController';
 import { SearchBarClosed, SearchBarOpen } from './searchBarStates';
 

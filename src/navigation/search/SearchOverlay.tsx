@@ -1,7 +1,7 @@
 import { useTheme } from '@mui/material/styles';
-import { cssColor } from '../config/colors';
-import { useWillPop } from '../platform/navigation/context';
-import { useCubitState } from '../platform/state/hooks';
+import { cssColor } from '../../config/colors';
+import { useWillPop } from '../../platform/navigation/context';
+import { useCubitState } from '../../platform/state/hooks';
 import { SearchBarController } from './SearchBarController';
 import { SearchField } from './SearchField';
 import { SearchReveal } from './SearchReveal';

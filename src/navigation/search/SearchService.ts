@@ -1,6 +1,6 @@
-import type { ActivitySettings } from '../config/ActivitySettings';
-import type { AppConfig } from '../config/records';
-import { createScopedProvider } from '../platform/state/hooks';
+import type { ActivitySettings } from '../../config/ActivitySettings';
+import type { AppConfig } from '../../config/records';
+import { createScopedProvider } from '../../platform/state/hooks';
 
 /** What a search reads from the view it was started in. */
 export interface SearchContext {

@@ -1,9 +1,9 @@
-import { readConfiguration } from '../app/readConfiguration';
-import { ActivityLauncher } from './ActivityLauncher';
-import { FakeClock, scriptedRandom } from '../platform/time/FakeClock';
-import { systemUiPort } from '../platform/systemUi';
-import { FakeSystemUi } from '../platform/systemUi/testing';
-import { UsageTelemetryClient } from '../services/UsageTelemetryClient';
+import { readConfiguration } from '../../app/readConfiguration';
+import { ActivityLauncher } from '../launcher/ActivityLauncher';
+import { FakeClock, scriptedRandom } from '../../platform/time/FakeClock';
+import { systemUiPort } from '../../platform/systemUi/index';
+import { FakeSystemUi } from '../../platform/systemUi/testing';
+import { UsageTelemetryClient } from '../../services/telemetry/UsageTelemetryClient';
 import { SplashController } from './SplashController';
 
 const config = readConfiguration();

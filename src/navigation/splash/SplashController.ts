@@ -1,10 +1,10 @@
-import type { ActivitySettings } from '../config/ActivitySettings';
-import type { SplashSettings } from '../config/records';
-import type { StreamSubscription } from '../platform/async/BufferedStream';
-import type { Clock, RandomSource, Timer } from '../platform/time/clock';
-import { systemUiPort } from '../platform/systemUi';
-import { randomIntInRange, UsageTelemetryClient } from '../services/UsageTelemetryClient';
-import { ActivityLauncher } from './ActivityLauncher';
+import type { ActivitySettings } from '../../config/ActivitySettings';
+import type { SplashSettings } from '../../config/records';
+import type { StreamSubscription } from '../../platform/async/BufferedStream';
+import type { Clock, RandomSource, Timer } from '../../platform/time/clock';
+import { systemUiPort } from '../../platform/systemUi/index';
+import { randomIntInRange, UsageTelemetryClient } from '../../services/telemetry/UsageTelemetryClient';
+import { ActivityLauncher } from '../launcher/ActivityLauncher';
 
 export interface SplashDependencies {
   clock: Clock;

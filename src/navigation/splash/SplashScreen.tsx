@@ -1,12 +1,12 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useState } from 'react';
-import type { ActivitySettings } from '../config/ActivitySettings';
-import { cssColor } from '../config/colors';
-import type { SplashSettings } from '../config/records';
-import { assetUrl } from '../platform/assets/loadAsset';
-import { useViewportSize } from '../platform/layout/useViewportSize';
-import { useNavigator, useRoute } from '../platform/navigation/context';
-import { createRandom, systemClock, type Clock, type RandomSource } from '../platform/time/clock';
+import type { ActivitySettings } from '../../config/ActivitySettings';
+import { cssColor } from '../../config/colors';
+import type { SplashSettings } from '../../config/records';
+import { assetUrl } from '../../platform/assets/loadAsset';
+import { useViewportSize } from '../../platform/layout/useViewportSize';
+import { useNavigator, useRoute } from '../../platform/navigation/context';
+import { createRandom, systemClock, type Clock, type RandomSource } from '../../platform/time/clock';
 import { SplashController } from './SplashController';
 import { splashSpinnerAlignment } from './splashSpinnerAlignment';
 

@@ -1,4 +1,4 @@
-import type { SplashSettings } from '../config/records';
+import type { SplashSettings } from '../../config/records';
 
 export interface Alignment {
   readonly x: number;

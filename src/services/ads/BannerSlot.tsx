@@ -1,4 +1,4 @@
-import type { ActivitySettings } from '../config/ActivitySettings';
+import type { ActivitySettings } from '../../config/ActivitySettings';
 
 /**
  * The banner bar at the bottom of a page. Empty unless the page shows banners; the banner itself arrives

@@ -1,8 +1,8 @@
 import Card from '@mui/material/Card';
 import Box from '@mui/material/Box';
-import type { NativeAdCardBlock } from '../config/dashboardBlocks';
-import { cssColor } from '../config/colors';
-import { buildPageBackground } from '../ui/buildPageBackground';
+import type { NativeAdCardBlock } from '../../config/dashboardBlocks';
+import { cssColor } from '../../config/colors';
+import { buildPageBackground } from '../../ui/buildPageBackground';
 
 /**
  * Stands in for the native-ad card until the ads land: the card as it looks when no ad unit is eligible,

@@ -1,6 +1,6 @@
-import type { ActivitySettings } from '../config/ActivitySettings';
-import { ActivityLauncher, type ActivityLaunchListener } from '../navigation/ActivityLauncher';
-import { developerLog } from '../platform/log/log';
+import type { ActivitySettings } from '../../config/ActivitySettings';
+import { ActivityLauncher, type ActivityLaunchListener } from '../../navigation/launcher/ActivityLauncher';
+import { developerLog } from '../../platform/log/log';
 
 /** The analytics hook among the launcher's listeners; it never takes a launch over. */
 export class AnalyticsObserver implements ActivityLaunchListener {

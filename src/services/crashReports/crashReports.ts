@@ -1,5 +1,5 @@
-import type { AppConfig } from '../config/records';
-import { print } from '../platform/log/log';
+import type { AppConfig } from '../../config/records';
+import { print } from '../../platform/log/log';
 
 /**
  * Starts crash reporting and hands it the app runner, which it calls once it is ready. Reporting to the

@@ -1,4 +1,4 @@
-import type { AppConfig, RatePromptSettings } from '../config/records';
+import type { AppConfig, RatePromptSettings } from '../../config/records';
 
 /**
  * Asks the user for a store rating when its conditions are met. The conditions and the dialog arrive with

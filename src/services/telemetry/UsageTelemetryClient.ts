@@ -1,5 +1,5 @@
-import { BufferedStream } from '../platform/async/BufferedStream';
-import { createRandom, type RandomSource } from '../platform/time/clock';
+import { BufferedStream } from '../../platform/async/BufferedStream';
+import { createRandom, type RandomSource } from '../../platform/time/clock';
 
 /** A uniformly random integer from `min` to `max`, both included, from a new unseeded generator. */
 export function randomIntInRange(min: number, max: number, random: RandomSource = createRandom()): number {
