@@ -22,6 +22,15 @@ export class UsageTelemetryClient {
   /** Splash delays in milliseconds; one listener for the life of the process. */
   readonly splashDelays = new BufferedStream<number>();
 
+  /** The service's switch that allows interstitials. */
+  isEnabled = true;
+
+  /** Per-network switches; an absent entry counts as allowed. */
+  readonly networkSwitches = new Map<string, boolean>();
+
+  /** Sends the signed event report of one interstitial impression. */
+  async reportInterstitialImpression(): Promise<void> {}
+
   constructor() {
     UsageTelemetryClient.current = this;
   }
