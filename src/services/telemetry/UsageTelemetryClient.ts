@@ -1,4 +1,6 @@
+import type { TelemetryEndpoint } from '../../config/records';
 import { BufferedStream } from '../../platform/async/BufferedStream';
+import type { InterstitialAdManager } from '../ads/InterstitialAdManager';
 import { createRandom, type RandomSource } from '../../platform/time/clock';
 
 /** A uniformly random integer from `min` to `max`, both included, from a new unseeded generator. */
@@ -17,6 +19,15 @@ export class UsageTelemetryClient {
   static get instance(): UsageTelemetryClient {
     if (!UsageTelemetryClient.current) throw new Error('UsageTelemetryClient has not been created');
     return UsageTelemetryClient.current;
+  }
+
+  /** Publishes `client` as the process-wide instance; pings and lifecycle reports arrive later. */
+  static init(
+    client: UsageTelemetryClient,
+    _interstitialManager: InterstitialAdManager,
+    _endpoint: TelemetryEndpoint,
+  ): void {
+    UsageTelemetryClient.current = client;
   }
 
   /** Splash delays in milliseconds; one listener for the life of the process. */
