@@ -1,18 +1,45 @@
 import Dialog from '@mui/material/Dialog';
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useRef, useState, type RefObject } from 'react';
 import { flushSync } from 'react-dom';
 import { NavigatorContext, RouteContext } from './context';
 import type { Navigator } from './Navigator';
 import { DialogRoute, type Route } from './Route';
+import { guardTaps, ownAnimationEnds } from './tapGuard';
 
 interface ViewTransitionDocument {
-  startViewTransition?: (update: () => void) => unknown;
+  startViewTransition?: (update: () => void) => ViewTransition;
+}
+
+/** The shared-element transitions that bring routes in, while they run. */
+const entrances = new WeakMap<Route, Promise<unknown>>();
+
+/**
+ * A route takes no taps while it is still coming in, nor once another route has been pushed over it (a
+ * second tap can arrive before the covering route is drawn): a double tap opens one page, not two.
+ */
+function useRouteTapGuard(route: Route, layer: RefObject<HTMLDivElement | null>): void {
+  useLayoutEffect(() => {
+    const element = layer.current;
+    if (!element) return;
+    const entrance = entrances.get(route);
+    const ends = entrance ? [...ownAnimationEnds(element), entrance] : ownAnimationEnds(element);
+    let entering = ends.length > 0;
+    if (entering) {
+      void Promise.allSettled(ends).then(() => {
+        entering = false;
+      });
+    }
+    return guardTaps(element, () => entering || !route.isCurrent);
+  }, [route, layer]);
 }
 
 function RouteLayer({ route, hidden, animate }: { route: Route; hidden: boolean; animate: boolean }) {
+  const layer = useRef<HTMLDivElement | null>(null);
+  useRouteTapGuard(route, layer);
   return (
     <RouteContext.Provider value={route}>
       <div
+        ref={layer}
         data-route-name={route.name ?? ''}
         data-route-id={route.id}
         className={animate ? 'route-layer route-layer-enter' : 'route-layer'}
@@ -60,7 +87,13 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
       navigator.onChange(({ route }) => {
         const doc = document as ViewTransitionDocument;
         if (route?.sharedElements && typeof doc.startViewTransition === 'function') {
-          doc.startViewTransition(() => flushSync(refresh));
+          const transition = doc.startViewTransition(() => flushSync(refresh));
+          // A transition is skipped when the next one starts, the viewport changes or the page is hidden;
+          // the update still runs, so a skipped transition is no failure.
+          const ignore = () => undefined;
+          transition.ready.catch(ignore);
+          transition.updateCallbackDone.catch(ignore);
+          entrances.set(route, transition.finished.catch(ignore));
         } else {
           refresh();
         }
