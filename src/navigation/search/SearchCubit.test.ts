@@ -76,6 +76,36 @@ describe('SearchCubit', () => {
     await next;
   });
 
+  it('shows outcomes in the order the searches started, ending idle when the bar closed mid-search', async () => {
+    const answers = new Map<string, (hits: readonly SearchResult[]) => void>();
+    const { cubit, states } = setUp((query) => new Promise((resolve) => answers.set(query, resolve)));
+    const photo = cubit.search('photo', context);
+    const closed = cubit.search('', context);
+    answers.get('photo')?.(featured);
+    await Promise.all([photo, closed]);
+    await Promise.resolve();
+    expect(states).toEqual([
+      new SearchResults([], true),
+      new SearchResults(featured, false),
+      new SearchIdle(),
+    ]);
+  });
+
+  it("shows the last query's hits last even when an earlier search ends after it", async () => {
+    const answers = new Map<string, (hits: readonly SearchResult[]) => void>();
+    const { cubit, states } = setUp((query) => new Promise((resolve) => answers.set(query, resolve)));
+    const first = cubit.search('la', context);
+    const second = cubit.search('land', context);
+    answers.get('land')?.(landscape);
+    await Promise.resolve();
+    answers.get('la')?.(featured);
+    await Promise.all([first, second]);
+    await Promise.resolve();
+    expect(cubit.state).toEqual(new SearchResults(landscape, false));
+    expect(cubit.lastResults).toBe(landscape);
+    expect(states.at(-2)).toEqual(new SearchResults(featured, false));
+  });
+
   it('starts idle', () => {
     expect(setUp(async () => []).cubit.state).toEqual(new SearchIdle());
   });
