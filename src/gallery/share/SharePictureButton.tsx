@@ -4,6 +4,7 @@ import type { GalleryPicture } from '../../config/gallerySettings';
 import { AppIcon } from '../../platform/icons/AppIcon';
 import { iconData } from '../../platform/icons/IconData';
 import { useNavigator } from '../../platform/navigation/context';
+import { DialogRoute } from '../../platform/navigation/Route';
 import { loadGalleryAsset } from '../assetBundle';
 import { sharedElementSx } from '../sharedElement';
 import type { PageController } from '../viewer/PageController';
@@ -24,10 +25,12 @@ export function SharePictureButton({
   const navigator = useNavigator();
   const button = useRef<HTMLButtonElement | null>(null);
   const press = async () => {
-    void navigator.showDialog(() => <SharingDialog />, { barrierDismissible: false, label: 'Sharing' });
+    const dialog = new DialogRoute(() => <SharingDialog />, { barrierDismissible: false, label: 'Sharing' });
+    void navigator.push(dialog);
     const picture = pictures[sharedPictureIndex(pageController.page)];
     if (picture) await sharePicture(picture, sharePositionOrigin(button.current), loadGalleryAsset);
-    navigator.pop();
+    // Back may have closed the dialog already; then the route on top is the viewer, which stays.
+    navigator.removeRoute(dialog);
   };
   return (
     <Fab
