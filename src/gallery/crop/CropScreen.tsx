@@ -9,6 +9,7 @@ import type { GallerySettings } from '../../config/gallerySettings';
 import { AppIcon } from '../../platform/icons/AppIcon';
 import { iconData } from '../../platform/icons/IconData';
 import { useViewportSize } from '../../platform/layout/useViewportSize';
+import { useWillPop } from '../../platform/navigation/context';
 import { BannerSlot } from '../../services/ads/BannerSlot';
 import { sharedElementSx } from '../sharedElement';
 import { ViewerAppBar } from '../viewer/viewerAppBar';
@@ -36,6 +37,11 @@ export interface CropScreenProps {
 
 /** The crop screen: the picture under a crop area of the screen's shape, and the button that applies it. */
 export default function CropScreen({ bytes, title, settings, cropController, cropCubit }: CropScreenProps) {
+  // The crop screen stands in for the viewer's content, so back leaves it as its close button does.
+  useWillPop(() => {
+    cropCubit.cancelCrop();
+    return false;
+  });
   return (
     <Box
       sx={{
