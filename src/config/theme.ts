@@ -85,9 +85,11 @@ const typeScale = {
 } as const;
 
 function typography() {
-  return Object.fromEntries(
+  const scale = Object.fromEntries(
     Object.entries(typeScale).map(([variant, size]) => [variant, { ...robotoLight, fontSize: size }]),
   );
+  // Labels are shown as written: "SET AS WALLPAPER" is written in capitals, "Try again" is not.
+  return { ...scale, button: { ...scale['button'], textTransform: 'none' as const } };
 }
 
 /** Builds a theme from the colour scheme with the given app-bar theme; everything else is shared. */
