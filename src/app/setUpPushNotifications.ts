@@ -13,7 +13,7 @@ export function setUpPushNotifications(
   void push.setAppId(appId);
   void push.addTrigger('prompt_ios', 'true');
   void push.promptForPermission(false);
-  push.setNotificationOpenedHandler((result) => {
+  void push.setNotificationOpenedHandler((result) => {
     void onNotificationOpened(result, navigator, activities);
   });
 }

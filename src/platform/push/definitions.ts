@@ -10,6 +10,6 @@ export interface Push {
   addTrigger(key: string, value: string): Promise<void>;
   /** Resolves whether notifications are allowed once the user has answered. */
   promptForPermission(fallbackToSettings: boolean): Promise<boolean>;
-  /** Replaces the handler called when the user opens a notification. */
-  setNotificationOpenedHandler(handler: (result: OpenedNotificationResult) => void): void;
+  /** Replaces the handler called when the user opens a notification; fails when it cannot listen. */
+  setNotificationOpenedHandler(handler: (result: OpenedNotificationResult) => void): Promise<void>;
 }

@@ -34,14 +34,17 @@ export class DevicePush implements Push {
     return accepted;
   }
 
-  setNotificationOpenedHandler(handler: (result: OpenedNotificationResult) => void): void {
+  async setNotificationOpenedHandler(handler: (result: OpenedNotificationResult) => void): Promise<void> {
     this.handler = handler;
     if (this.listening) return;
     this.listening = true;
-    // One native listener serves every handler the app sets; a shell without the bridge simply never
-    // reports an opened notification.
-    OneSignal.addListener('notificationOpened', (result) => this.handler?.(result)).catch(() => {
+    // One native listener serves every handler the app sets. A failed registration is the caller's to
+    // report; the next handler set tries again.
+    try {
+      await OneSignal.addListener('notificationOpened', (result) => this.handler?.(result));
+    } catch (error) {
       this.listening = false;
-    });
+      throw error;
+    }
   }
 }

@@ -23,7 +23,7 @@ export class FakePush implements Push {
     return this.permissionAnswer;
   }
 
-  setNotificationOpenedHandler(handler: (result: OpenedNotificationResult) => void): void {
+  async setNotificationOpenedHandler(handler: (result: OpenedNotificationResult) => void): Promise<void> {
     this.handler = handler;
   }
 

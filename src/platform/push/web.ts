@@ -16,7 +16,7 @@ export class WebPush implements Push {
     return false;
   }
 
-  setNotificationOpenedHandler(handler: (result: OpenedNotificationResult) => void): void {
+  async setNotificationOpenedHandler(handler: (result: OpenedNotificationResult) => void): Promise<void> {
     this.handler = handler;
   }
 }
