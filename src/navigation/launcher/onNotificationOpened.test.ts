@@ -1,6 +1,5 @@
 import { readConfiguration } from '../../app/readConfiguration';
 import { Navigator } from '../../platform/navigation/Navigator';
-import type { OpenedNotificationResult } from '../../platform/push/definitions';
 import { urlLauncherPort } from '../../platform/urlLauncher/index';
 import { FakeUrlLauncher } from '../../platform/urlLauncher/testing';
 import { ActivityLauncher } from './ActivityLauncher';
@@ -25,7 +24,7 @@ describe('onNotificationOpened', () => {
   });
   afterEach(() => urlLauncherPort.reset());
 
-  async function open(notification: OpenedNotificationResult['notification']) {
+  async function open(notification: unknown) {
     const navigator = appNavigator();
     await onNotificationOpened({ notification }, () => navigator, config.activities);
     await flush();
@@ -69,6 +68,33 @@ describe('onNotificationOpened', () => {
       expect(routes).toEqual([config.homeRoute, '/about']);
     },
   );
+
+  it.each([
+    ['a number', 42],
+    ['a boolean', true],
+    ['an object', { href: 'https://x.invalid/' }],
+    ['a list', ['https://x.invalid/']],
+    ['null', null],
+  ])('reads a launch URL that is %s as absent and follows the deep link', async (_name, launchUrl) => {
+    const routes = await open({ launchUrl, additionalData: { path: about } });
+    expect(launcher.opened).toEqual([]);
+    expect(routes).toEqual([config.homeRoute, '/about']);
+  });
+
+  it.each([
+    ['no notification', {}],
+    ['a null notification', { notification: null }],
+    ['a notification that is text', { notification: 'vantoroV3://about' }],
+    ['additional data that is text', { notification: { additionalData: 'vantoroV3://about' } }],
+    ['a path that is a list', { notification: { additionalData: { path: [about] } } }],
+    ['a result that is not an object', 7],
+    ['no result', undefined],
+  ])('ignores %s without an error', async (_name, result) => {
+    const navigator = appNavigator();
+    await expect(onNotificationOpened(result, () => navigator, config.activities)).resolves.toBeUndefined();
+    await flush();
+    expect(navigator.routes.map((r) => r.name)).toEqual([config.homeRoute]);
+  });
 
   it('lets a failing URL launcher reject, for the guarded context to report', async () => {
     launcher.failWith = new Error('no browser');
