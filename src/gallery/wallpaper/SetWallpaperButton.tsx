@@ -2,7 +2,7 @@ import Fab from '@mui/material/Fab';
 import type { AssetImage } from '../../config/AssetImage';
 import { AppIcon } from '../../platform/icons/AppIcon';
 import { iconData } from '../../platform/icons/IconData';
-import { loadGalleryAsset } from '../assetBundle';
+import { loadGalleryPicture } from '../assetBundle';
 import { sharedElementSx } from '../sharedElement';
 import type { WallpaperCropCubit } from './WallpaperCropCubit';
 
@@ -20,7 +20,7 @@ export function SetWallpaperButton({
     <Fab
       variant="extended"
       color="secondary"
-      onClick={() => void cropCubit.loadPicture(image, loadGalleryAsset)}
+      onClick={() => void cropCubit.loadPicture(image, loadGalleryPicture)}
       sx={sharedElementSx('wallpaper')}
     >
       SET AS WALLPAPER

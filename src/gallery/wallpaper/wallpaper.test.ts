@@ -1,3 +1,4 @@
+import { PictureFormatError } from '../assetBundle';
 import { AssetImage } from '../../config/AssetImage';
 import { filesPort } from '../../platform/files';
 import { FakeFiles } from '../../platform/files/testing';
@@ -157,6 +158,11 @@ describe('WallpaperCropCubit', () => {
       'Could not download the wallpaper. Please, check the internet connection.',
     ],
     ['another failure', new Error('HTTP 404'), 'An error has occurred while trying to set wallpaper.'],
+    [
+      'bytes that are no picture',
+      new PictureFormatError('file_1.jpg is not a picture'),
+      'An error has occurred while trying to set wallpaper.',
+    ],
   ])('turns %s of the load into its message', async (_name, failure, message) => {
     const cubit = new WallpaperCropCubit();
     await cubit.loadPicture(image, () => Promise.reject(failure));
