@@ -13,6 +13,7 @@ import { useNavigator } from '../platform/navigation/context';
 import { PageRoute } from '../platform/navigation/Route';
 import { useCubitListener, useCubitState } from '../platform/state/hooks';
 import { ErrorPanel } from '../ui/ErrorPanel';
+import { lazyScreen } from '../ui/lazyScreen';
 import { GalleryCubit } from './GalleryCubit';
 import {
   GalleryConnectionRestored,
@@ -34,12 +35,9 @@ import { PageController } from './viewer/PageController';
 
 // The viewer (with its zoom and pager code) is only needed after a tap. It is fetched when a gallery
 // opens, and a tap waits for it before pushing, so the transition never shows a placeholder.
-type ViewerModule = typeof import('./viewer/PictureViewerPage');
-let viewerModule: Promise<ViewerModule> | undefined;
-function loadViewer(): Promise<ViewerModule> {
-  viewerModule ??= import('./viewer/PictureViewerPage');
-  return viewerModule;
-}
+const viewer = lazyScreen(() =>
+  import('./viewer/PictureViewerPage').then((module) => module.PictureViewerPage),
+);
 
 const spinnerSize = 36;
 const connectionRestoredMs = 20_000;
@@ -73,7 +71,7 @@ export function GalleryPage({ settings }: { settings: GallerySettings }) {
   }, [galleryCubit, scrollController]);
 
   useEffect(() => {
-    void loadViewer();
+    void viewer.preload();
   }, []);
 
   // The load runs when the page is built; React re-renders the page for navigator changes that do not
@@ -97,11 +95,11 @@ export function GalleryPage({ settings }: { settings: GallerySettings }) {
   const openViewer = async (pictures: readonly GalleryPicture[], index: number) => {
     // The tag must be on the thumbnail before the transition takes its picture of the grid.
     flushSync(() => setTaggedIndex(index));
-    const { PictureViewerPage } = await loadViewer();
+    await viewer.preload();
     const pageController = new PageController({ initialPage: index, viewportFraction: 1.1 });
     const route = new PageRoute(
       () => (
-        <PictureViewerPage
+        <viewer.Screen
           startIndex={index}
           pageController={pageController}
           pictures={pictures}

@@ -52,6 +52,11 @@ describe('sharePicture', () => {
   it.each([
     ['reading the asset', () => Promise.reject(new Error('HTTP 404')), undefined],
     ['the share sheet', async () => new Uint8Array([1]), new Error('Share canceled by the platform')],
+    [
+      'the download of the file plug-in',
+      () => Promise.reject(new TypeError('Failed to fetch dynamically imported module: /assets/web-x.js')),
+      undefined,
+    ],
   ])('ends quietly when %s fails, printing why', async (_name, bundle, shareFailure) => {
     share.failure = shareFailure;
     await expect(sharePicture(picture, origin, bundle)).resolves.toBeUndefined();

@@ -4,7 +4,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useAppConfig } from '../../app/AppConfigContext';
 import type { GalleryPicture, GallerySettings } from '../../config/gallerySettings';
 import { deviceInfoPort } from '../../platform/device';
@@ -15,6 +15,7 @@ import { useNavigator } from '../../platform/navigation/context';
 import { useCubitListener, useCubitState } from '../../platform/state/hooks';
 import { BannerSlot } from '../../services/ads/BannerSlot';
 import { CenteredOverlay } from '../../ui/CenteredOverlay';
+import { lazyScreen } from '../../ui/lazyScreen';
 import { CropController } from '../crop/CropController';
 import { SharePictureButton } from '../share/SharePictureButton';
 import { sharedElementSx } from '../sharedElement';
@@ -40,7 +41,10 @@ import { wallpaperCropCubitProvider, wallpaperCubitProvider } from './viewerProv
 import { ZoomablePicture } from './ZoomablePicture';
 
 // The cropper is reached by few users, so its code loads only when a crop begins.
-const CropScreen = lazy(() => import('../crop/CropScreen'));
+const cropScreen = lazyScreen(
+  () => import('../crop/CropScreen').then((module) => module.default),
+  <CenteredSpinner />,
+);
 
 const zoomIcon = iconData('MaterialIcons', 0xe6ff);
 
@@ -133,15 +137,13 @@ function PictureViewer({
 
   if (cropState instanceof CropImageReady) {
     return (
-      <Suspense fallback={<CenteredSpinner />}>
-        <CropScreen
-          bytes={cropState.bytes}
-          title={current?.title ?? ''}
-          settings={settings}
-          cropController={cropController}
-          cropCubit={cropCubit}
-        />
-      </Suspense>
+      <cropScreen.Screen
+        bytes={cropState.bytes}
+        title={current?.title ?? ''}
+        settings={settings}
+        cropController={cropController}
+        cropCubit={cropCubit}
+      />
     );
   }
 

@@ -2,6 +2,7 @@ import type { AssetImage } from '../../config/AssetImage';
 import { filesPort } from '../../platform/files';
 import { debugPrint } from '../../platform/log/log';
 import { SocketError } from '../../platform/net/errors';
+import { isModuleLoadFailure } from '../../platform/net/moduleLoad';
 import { Cubit } from '../../platform/state/Cubit';
 import {
   CropBusy,
@@ -17,8 +18,13 @@ export type AssetBundle = (path: string) => Promise<Uint8Array>;
 
 export const croppedFileName = 'cropped_image.jpg';
 
-/** Programming faults, which are left to the uncaught-error handling rather than shown to the user. */
+/**
+ * Programming faults, which are left to the uncaught-error handling rather than shown to the user. Code
+ * that failed to download (a plug-in's browser side, say) is a network failure, though reported as a
+ * TypeError.
+ */
 export function isProgrammingFault(error: unknown): boolean {
+  if (isModuleLoadFailure(error)) return false;
   return (
     error instanceof TypeError ||
     error instanceof RangeError ||

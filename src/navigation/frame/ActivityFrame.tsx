@@ -1,9 +1,10 @@
 import type { Theme } from '@mui/material/styles';
-import { lazy, Suspense, useContext, useState, type ReactNode } from 'react';
+import { useContext, useState, type ReactNode } from 'react';
 import { AppConfigContext } from '../../app/AppConfigContext';
 import type { ActivitySettings } from '../../config/ActivitySettings';
 import type { AppBarAction } from '../../config/AppBarAction';
 import { SearchType } from '../../config/ActivitySettings';
+import { lazyScreen } from '../../ui/lazyScreen';
 import { useCubitState } from '../../platform/state/hooks';
 import { CrossFade } from '../../ui/CrossFade';
 import { appBarElevation, impliesLeading } from './frameRules';
@@ -17,8 +18,8 @@ import { SearchIdle } from '../search/searchStates';
 export const searchCrossFadeMs = 200;
 
 // Most pages are never searched: the results view loads with the first query.
-const SearchResultsView = lazy(() =>
-  import('../search/SearchResultsView').then((module) => ({ default: module.SearchResultsView })),
+const searchResultsView = lazyScreen(() =>
+  import('../search/SearchResultsView').then((module) => module.SearchResultsView),
 );
 
 export interface ActivityFrameProps {
@@ -56,13 +57,7 @@ function FrameBody({ settings, theme, children }: ActivityFrameProps & { theme: 
       <CrossFade
         showSecond={showResults}
         first={children}
-        second={
-          searched && (
-            <Suspense fallback={null}>
-              <SearchResultsView />
-            </Suspense>
-          )
-        }
+        second={searched && <searchResultsView.Screen />}
         durationMs={searchCrossFadeMs}
       />
     </>

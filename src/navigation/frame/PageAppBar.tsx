@@ -8,7 +8,8 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Toolbar from '@mui/material/Toolbar';
 import { useTheme } from '@mui/material/styles';
-import { lazy, Suspense, useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { lazyScreen } from '../../ui/lazyScreen';
 import { useCubitState } from '../../platform/state/hooks';
 import type { AppBarAction, AppBarContext } from '../../config/AppBarAction';
 import { cssColor, withOpacity } from '../../config/colors';
@@ -41,8 +42,8 @@ export interface PageAppBarProps {
 }
 
 // Most pages never open their search bar: its field loads with the first opening.
-const SearchOverlay = lazy(() =>
-  import('../search/SearchOverlay').then((module) => ({ default: module.SearchOverlay })),
+const searchOverlay = lazyScreen(() =>
+  import('../search/SearchOverlay').then((module) => module.SearchOverlay),
 );
 
 function SearchOverlayOnceOpened({ onSearch }: { onSearch: (query: string) => void }) {
@@ -50,11 +51,7 @@ function SearchOverlayOnceOpened({ onSearch }: { onSearch: (query: string) => vo
   const [opened, setOpened] = useState(false);
   if (!opened && state instanceof SearchBarOpen) setOpened(true);
   if (!opened) return null;
-  return (
-    <Suspense fallback={null}>
-      <SearchOverlay onSearch={onSearch} />
-    </Suspense>
-  );
+  return <searchOverlay.Screen onSearch={onSearch} />;
 }
 
 function iconColor(icons: IconTheme): string {

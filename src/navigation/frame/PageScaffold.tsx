@@ -1,12 +1,13 @@
-import { lazy, Suspense, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { DrawerSettings } from '../../config/records';
+import { lazyScreen } from '../../ui/lazyScreen';
 import { useNavigator, useRoute } from '../../platform/navigation/context';
 import { DrawerRoute } from '../drawer/DrawerRoute';
 import { PageDrawerContext } from '../drawer/PageDrawerContext';
 
 // Few pages have a drawer: its code loads with the first one shown.
-const NavigationDrawer = lazy(() =>
-  import('../drawer/NavigationDrawer').then((module) => ({ default: module.NavigationDrawer })),
+const navigationDrawer = lazyScreen(() =>
+  import('../drawer/NavigationDrawer').then((module) => module.NavigationDrawer),
 );
 
 export interface PageScaffoldProps {
@@ -55,15 +56,13 @@ export function PageScaffold({ background, drawer, bottomBar, children }: PageSc
         <div style={{ flex: 'none', paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>{bottomBar}</div>
       </div>
       {drawer && (
-        <Suspense fallback={null}>
-          <NavigationDrawer
-            settings={drawer}
-            open={drawerRoute !== null}
-            swipeToOpen={route?.isCurrent ?? true}
-            onOpen={openDrawer}
-            onClose={closeDrawer}
-          />
-        </Suspense>
+        <navigationDrawer.Screen
+          settings={drawer}
+          open={drawerRoute !== null}
+          swipeToOpen={route?.isCurrent ?? true}
+          onOpen={openDrawer}
+          onClose={closeDrawer}
+        />
       )}
     </PageDrawerContext.Provider>
   );
