@@ -1,8 +1,28 @@
+import { lazy, Suspense, useEffect } from 'react';
 import type { Activity } from '../config/Activity';
-import { GalleryPage } from '../gallery/GalleryPage';
-import { AboutPage } from '../navigation/about/AboutPage';
 import { DashboardPage } from '../navigation/dashboard/DashboardPage';
+import { preloadable } from '../platform/async/preloadable';
+import { whenIdle } from '../platform/async/whenIdle';
 import { useAppConfig } from './AppConfigContext';
+
+// Only the home page is on the first screen. The other pages' code is fetched once the home page is up
+// and the browser is idle, so that a tap on a tile finds it ready.
+const pageLoaders = {
+  about: preloadable(() => import('../navigation/about/AboutPage')),
+  photoGallery: preloadable(() => import('../gallery/GalleryPage')),
+};
+const AboutPage = lazy(() => pageLoaders.about().then((module) => ({ default: module.AboutPage })));
+const GalleryPage = lazy(() =>
+  pageLoaders.photoGallery().then((module) => ({ default: module.GalleryPage })),
+);
+
+/** Fetches the code of every kind of page the configuration has, but the home page's own. */
+export function preloadPages(activities: readonly Activity[]): Promise<unknown> {
+  const kinds = new Set(activities.map((activity) => activity.kind));
+  return Promise.all(
+    [...kinds].flatMap((kind) => (kind === 'dashboard' ? [] : [pageLoaders[kind]().catch(() => undefined)])),
+  );
+}
 
 /**
  * The page of one activity, built from the settings of the first configured activity with the same
@@ -11,12 +31,24 @@ import { useAppConfig } from './AppConfigContext';
 export function ActivityPage({ activity }: { activity: Activity }) {
   const config = useAppConfig();
   const resolved = config.activities.find((a) => a.settings.route === activity.settings.route) ?? activity;
+  const isHome = resolved.kind === 'dashboard';
+  useEffect(() => {
+    if (isHome) return whenIdle(() => void preloadPages(config.activities));
+  }, [isHome, config]);
   switch (resolved.kind) {
     case 'about':
-      return <AboutPage settings={resolved.settings} />;
+      return (
+        <Suspense fallback={null}>
+          <AboutPage settings={resolved.settings} />
+        </Suspense>
+      );
     case 'dashboard':
       return <DashboardPage settings={resolved.settings} />;
     case 'photoGallery':
-      return <GalleryPage settings={resolved.settings} />;
+      return (
+        <Suspense fallback={null}>
+          <GalleryPage settings={resolved.settings} />
+        </Suspense>
+      );
   }
 }

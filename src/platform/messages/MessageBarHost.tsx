@@ -1,49 +1,21 @@
-import Button from '@mui/material/Button';
-import Snackbar from '@mui/material/Snackbar';
-import SnackbarContent from '@mui/material/SnackbarContent';
-import Typography from '@mui/material/Typography';
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { messageBarQueue } from './messageBars';
+
+// Most sessions never show a message bar: its code loads with the first one.
+const MessageBarView = lazy(() =>
+  import('./MessageBarView').then((module) => ({ default: module.MessageBarView })),
+);
 
 /** Shows the queued message bars at the bottom of the screen, one at a time. */
 export function MessageBarHost() {
   const [queue, setQueue] = useState(messageBarQueue.current);
+  const [shown, setShown] = useState(queue.length > 0);
   useEffect(() => messageBarQueue.subscribe(setQueue), []);
-  const bar = queue[0];
+  if (!shown && queue.length > 0) setShown(true);
+  if (!shown) return null;
   return (
-    <Snackbar
-      key={bar?.id ?? 0}
-      open={bar !== undefined}
-      autoHideDuration={bar?.durationMs ?? null}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      onClose={(_event, reason) => {
-        if (reason === 'clickaway') return;
-        messageBarQueue.dismissFirst();
-      }}
-      sx={{ bottom: { xs: 8 }, left: 8, right: 8 }}
-    >
-      <SnackbarContent
-        sx={{ width: '100%', background: bar?.background, color: bar?.color }}
-        message={
-          <Typography variant={bar?.variant ?? 'body2'} sx={{ color: 'inherit' }}>
-            {bar?.message}
-          </Typography>
-        }
-        action={
-          bar?.action ? (
-            <Button
-              color="secondary"
-              size="small"
-              onClick={() => {
-                bar.action?.onPress();
-                messageBarQueue.dismissFirst();
-              }}
-            >
-              {bar.action.label}
-            </Button>
-          ) : undefined
-        }
-      />
-    </Snackbar>
+    <Suspense fallback={null}>
+      <MessageBarView bar={queue[0]} />
+    </Suspense>
   );
 }

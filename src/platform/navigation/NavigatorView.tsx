@@ -1,5 +1,13 @@
-import Dialog from '@mui/material/Dialog';
-import { useEffect, useLayoutEffect, useReducer, useRef, useState, type RefObject } from 'react';
+import {
+  lazy,
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
 import { flushSync } from 'react-dom';
 import { NavigatorContext, RouteContext } from './context';
 import type { Navigator } from './Navigator';
@@ -60,22 +68,8 @@ function RouteLayer({ route, hidden, animate }: { route: Route; hidden: boolean;
   );
 }
 
-function DialogLayer({ route, navigator }: { route: DialogRoute; navigator: Navigator }) {
-  return (
-    <RouteContext.Provider value={route}>
-      <Dialog
-        open
-        aria-label={route.label}
-        onClose={(_event, reason) => {
-          if (reason === 'backdropClick' && !route.barrierDismissible) return;
-          void navigator.maybePop();
-        }}
-      >
-        {route.render()}
-      </Dialog>
-    </RouteContext.Provider>
-  );
-}
+// The first screen shows no dialog: the dialog code loads with the first one.
+const DialogLayer = lazy(() => import('./DialogLayer').then((module) => ({ default: module.DialogLayer })));
 
 /** Renders the navigator's stack: the top page and the dialogs over it; covered pages stay mounted. */
 export function NavigatorView({ navigator }: { navigator: Navigator }) {
@@ -110,7 +104,9 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
       <div style={{ position: 'absolute', inset: 0 }}>
         {routes.map((route, index) =>
           route instanceof DialogRoute ? (
-            <DialogLayer key={route.id} route={route} navigator={navigator} />
+            <Suspense key={route.id} fallback={null}>
+              <DialogLayer route={route} navigator={navigator} />
+            </Suspense>
           ) : (
             <RouteLayer
               key={route.id}
