@@ -1,27 +1,21 @@
-import { lazy, Suspense, useEffect } from 'react';
+import { useEffect } from 'react';
 import type { Activity } from '../config/Activity';
 import { DashboardPage } from '../navigation/dashboard/DashboardPage';
-import { preloadable } from '../platform/async/preloadable';
+import { lazyComponent } from '../platform/async/lazyComponent';
 import { whenIdle } from '../platform/async/whenIdle';
 import { useAppConfig } from './AppConfigContext';
 
 // Only the home page is on the first screen. The other pages' code is fetched once the home page is up
 // and the browser is idle, so that a tap on a tile finds it ready.
-const pageLoaders = {
-  about: preloadable(() => import('../navigation/about/AboutPage')),
-  photoGallery: preloadable(() => import('../gallery/GalleryPage')),
+const pages = {
+  about: lazyComponent(() => import('../navigation/about/AboutPage').then((module) => module.AboutPage)),
+  photoGallery: lazyComponent(() => import('../gallery/GalleryPage').then((module) => module.GalleryPage)),
 };
-const AboutPage = lazy(() => pageLoaders.about().then((module) => ({ default: module.AboutPage })));
-const GalleryPage = lazy(() =>
-  pageLoaders.photoGallery().then((module) => ({ default: module.GalleryPage })),
-);
 
 /** Fetches the code of every kind of page the configuration has, but the home page's own. */
 export function preloadPages(activities: readonly Activity[]): Promise<unknown> {
   const kinds = new Set(activities.map((activity) => activity.kind));
-  return Promise.all(
-    [...kinds].flatMap((kind) => (kind === 'dashboard' ? [] : [pageLoaders[kind]().catch(() => undefined)])),
-  );
+  return Promise.all([...kinds].flatMap((kind) => (kind === 'dashboard' ? [] : [pages[kind].preload()])));
 }
 
 /**
@@ -37,18 +31,10 @@ export function ActivityPage({ activity }: { activity: Activity }) {
   }, [isHome, config]);
   switch (resolved.kind) {
     case 'about':
-      return (
-        <Suspense fallback={null}>
-          <AboutPage settings={resolved.settings} />
-        </Suspense>
-      );
+      return <pages.about.Component settings={resolved.settings} />;
     case 'dashboard':
       return <DashboardPage settings={resolved.settings} />;
     case 'photoGallery':
-      return (
-        <Suspense fallback={null}>
-          <GalleryPage settings={resolved.settings} />
-        </Suspense>
-      );
+      return <pages.photoGallery.Component settings={resolved.settings} />;
   }
 }

@@ -4,11 +4,13 @@ import { useEffect, useState } from 'react';
 import type { AppConfig } from '../config/records';
 import { AppNavigatorObserver } from '../navigation/launcher/AppNavigatorObserver';
 import { RouteStatusCubit } from '../navigation/launcher/RouteStatusCubit';
+import { LoadFailureViewContext } from '../platform/async/lazyComponent';
 import { MessageBarHost } from '../platform/messages/MessageBarHost';
 import { connectBackNavigation } from '../platform/navigation/backNavigation';
 import { Navigator } from '../platform/navigation/Navigator';
 import { NavigatorView } from '../platform/navigation/NavigatorView';
 import { RatePrompt } from '../services/ratePrompt/RatePrompt';
+import { ScreenLoadFailure } from '../ui/ScreenLoadFailure';
 import { AppConfigContext } from './AppConfigContext';
 import { RouteStatusContext } from './RouteStatusContext';
 import { buildRouteTable, initialRoute } from './routeTable';
@@ -41,8 +43,10 @@ export function AppRoot({ config }: { config: AppConfig }) {
         <ThemeProvider theme={config.theme}>
           <CssBaseline />
           <title>{config.title}</title>
-          <NavigatorView navigator={navigator} />
-          <MessageBarHost />
+          <LoadFailureViewContext.Provider value={ScreenLoadFailure}>
+            <NavigatorView navigator={navigator} />
+            <MessageBarHost />
+          </LoadFailureViewContext.Provider>
         </ThemeProvider>
       </RouteStatusContext.Provider>
     </AppConfigContext.Provider>

@@ -9,11 +9,11 @@ import { ActivityFrame } from '../navigation/frame/ActivityFrame';
 import { ActivityLauncher } from '../navigation/launcher/ActivityLauncher';
 import { debugPrint, developerLog } from '../platform/log/log';
 import { showMessageBar } from '../platform/messages/messageBars';
+import { lazyComponent } from '../platform/async/lazyComponent';
 import { useNavigator } from '../platform/navigation/context';
 import { PageRoute } from '../platform/navigation/Route';
 import { useCubitListener, useCubitState } from '../platform/state/hooks';
 import { ErrorPanel } from '../ui/ErrorPanel';
-import { lazyScreen } from '../ui/lazyScreen';
 import { GalleryCubit } from './GalleryCubit';
 import {
   GalleryConnectionRestored,
@@ -35,7 +35,7 @@ import { PageController } from './viewer/PageController';
 
 // The viewer (with its zoom and pager code) is only needed after a tap. It is fetched when a gallery
 // opens, and a tap waits for it before pushing, so the transition never shows a placeholder.
-const viewer = lazyScreen(() =>
+const viewer = lazyComponent(() =>
   import('./viewer/PictureViewerPage').then((module) => module.PictureViewerPage),
 );
 
@@ -99,7 +99,7 @@ export function GalleryPage({ settings }: { settings: GallerySettings }) {
     const pageController = new PageController({ initialPage: index, viewportFraction: 1.1 });
     const route = new PageRoute(
       () => (
-        <viewer.Screen
+        <viewer.Component
           startIndex={index}
           pageController={pageController}
           pictures={pictures}

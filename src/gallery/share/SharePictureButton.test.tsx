@@ -54,7 +54,7 @@ describe('SharePictureButton', () => {
   it('closes the "Sharing" dialog when the share has finished', async () => {
     const { navigator } = renderViewer();
     await act(async () => screen.getByRole('button', { name: 'Share' }).click());
-    expect(screen.getByRole('dialog', { name: 'Sharing' })).toBeInTheDocument();
+    expect(await screen.findByRole('dialog', { name: 'Sharing' })).toBeInTheDocument();
     files.finish();
     await shareEnded();
     await vi.waitFor(() => expect(names(navigator.routes)).toEqual(['/gallery', '/viewer']));

@@ -11,11 +11,11 @@ import { deviceInfoPort } from '../../platform/device';
 import { AppIcon } from '../../platform/icons/AppIcon';
 import { iconData } from '../../platform/icons/IconData';
 import { showMessageBar } from '../../platform/messages/messageBars';
+import { lazyComponent } from '../../platform/async/lazyComponent';
 import { useNavigator } from '../../platform/navigation/context';
 import { useCubitListener, useCubitState } from '../../platform/state/hooks';
 import { BannerSlot } from '../../services/ads/BannerSlot';
 import { CenteredOverlay } from '../../ui/CenteredOverlay';
-import { lazyScreen } from '../../ui/lazyScreen';
 import { CropController } from '../crop/CropController';
 import { SharePictureButton } from '../share/SharePictureButton';
 import { sharedElementSx } from '../sharedElement';
@@ -41,10 +41,9 @@ import { wallpaperCropCubitProvider, wallpaperCubitProvider } from './viewerProv
 import { ZoomablePicture } from './ZoomablePicture';
 
 // The cropper is reached by few users, so its code loads only when a crop begins.
-const cropScreen = lazyScreen(
-  () => import('../crop/CropScreen').then((module) => module.default),
-  <CenteredSpinner />,
-);
+const cropScreen = lazyComponent(() => import('../crop/CropScreen').then((module) => module.default), {
+  placeholder: <CenteredSpinner />,
+});
 
 const zoomIcon = iconData('MaterialIcons', 0xe6ff);
 
@@ -137,7 +136,7 @@ function PictureViewer({
 
   if (cropState instanceof CropImageReady) {
     return (
-      <cropScreen.Screen
+      <cropScreen.Component
         bytes={cropState.bytes}
         title={current?.title ?? ''}
         settings={settings}

@@ -4,7 +4,7 @@ import { AppConfigContext } from '../../app/AppConfigContext';
 import type { ActivitySettings } from '../../config/ActivitySettings';
 import type { AppBarAction } from '../../config/AppBarAction';
 import { SearchType } from '../../config/ActivitySettings';
-import { lazyScreen } from '../../ui/lazyScreen';
+import { lazyComponent } from '../../platform/async/lazyComponent';
 import { useCubitState } from '../../platform/state/hooks';
 import { CrossFade } from '../../ui/CrossFade';
 import { appBarElevation, impliesLeading } from './frameRules';
@@ -18,7 +18,7 @@ import { SearchIdle } from '../search/searchStates';
 export const searchCrossFadeMs = 200;
 
 // Most pages are never searched: the results view loads with the first query.
-const searchResultsView = lazyScreen(() =>
+const searchResultsView = lazyComponent(() =>
   import('../search/SearchResultsView').then((module) => module.SearchResultsView),
 );
 
@@ -57,7 +57,7 @@ function FrameBody({ settings, theme, children }: ActivityFrameProps & { theme: 
       <CrossFade
         showSecond={showResults}
         first={children}
-        second={searched && <searchResultsView.Screen />}
+        second={searched && <searchResultsView.Component />}
         durationMs={searchCrossFadeMs}
       />
     </>

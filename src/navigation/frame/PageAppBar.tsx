@@ -9,7 +9,7 @@ import MenuItem from '@mui/material/MenuItem';
 import Toolbar from '@mui/material/Toolbar';
 import { useTheme } from '@mui/material/styles';
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { lazyScreen } from '../../ui/lazyScreen';
+import { lazyComponent } from '../../platform/async/lazyComponent';
 import { useCubitState } from '../../platform/state/hooks';
 import type { AppBarAction, AppBarContext } from '../../config/AppBarAction';
 import { cssColor, withOpacity } from '../../config/colors';
@@ -42,8 +42,9 @@ export interface PageAppBarProps {
 }
 
 // Most pages never open their search bar: its field loads with the first opening.
-const searchOverlay = lazyScreen(() =>
-  import('../search/SearchOverlay').then((module) => module.SearchOverlay),
+const searchOverlay = lazyComponent(
+  () => import('../search/SearchOverlay').then((module) => module.SearchOverlay),
+  { quiet: true },
 );
 
 function SearchOverlayOnceOpened({ onSearch }: { onSearch: (query: string) => void }) {
@@ -51,7 +52,7 @@ function SearchOverlayOnceOpened({ onSearch }: { onSearch: (query: string) => vo
   const [opened, setOpened] = useState(false);
   if (!opened && state instanceof SearchBarOpen) setOpened(true);
   if (!opened) return null;
-  return <searchOverlay.Screen onSearch={onSearch} />;
+  return <searchOverlay.Component onSearch={onSearch} />;
 }
 
 function iconColor(icons: IconTheme): string {

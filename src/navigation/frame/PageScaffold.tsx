@@ -1,13 +1,14 @@
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { DrawerSettings } from '../../config/records';
-import { lazyScreen } from '../../ui/lazyScreen';
+import { lazyComponent } from '../../platform/async/lazyComponent';
 import { useNavigator, useRoute } from '../../platform/navigation/context';
 import { DrawerRoute } from '../drawer/DrawerRoute';
 import { PageDrawerContext } from '../drawer/PageDrawerContext';
 
 // Few pages have a drawer: its code loads with the first one shown.
-const navigationDrawer = lazyScreen(() =>
-  import('../drawer/NavigationDrawer').then((module) => module.NavigationDrawer),
+const navigationDrawer = lazyComponent(
+  () => import('../drawer/NavigationDrawer').then((module) => module.NavigationDrawer),
+  { quiet: true },
 );
 
 export interface PageScaffoldProps {
@@ -56,7 +57,7 @@ export function PageScaffold({ background, drawer, bottomBar, children }: PageSc
         <div style={{ flex: 'none', paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>{bottomBar}</div>
       </div>
       {drawer && (
-        <navigationDrawer.Screen
+        <navigationDrawer.Component
           settings={drawer}
           open={drawerRoute !== null}
           swipeToOpen={route?.isCurrent ?? true}

@@ -1,9 +1,12 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
+import { lazyComponent } from '../async/lazyComponent';
 import { messageBarQueue } from './messageBars';
 
-// Most sessions never show a message bar: its code loads with the first one.
-const MessageBarView = lazy(() =>
-  import('./MessageBarView').then((module) => ({ default: module.MessageBarView })),
+// Most sessions never show a message bar: its code loads with the first one (and, should that download
+// fail, with the next one).
+const messageBarView = lazyComponent(
+  () => import('./MessageBarView').then((module) => module.MessageBarView),
+  { quiet: true },
 );
 
 /** Shows the queued message bars at the bottom of the screen, one at a time. */
@@ -13,9 +16,5 @@ export function MessageBarHost() {
   useEffect(() => messageBarQueue.subscribe(setQueue), []);
   if (!shown && queue.length > 0) setShown(true);
   if (!shown) return null;
-  return (
-    <Suspense fallback={null}>
-      <MessageBarView bar={queue[0]} />
-    </Suspense>
-  );
+  return <messageBarView.Component bar={queue[0]} />;
 }

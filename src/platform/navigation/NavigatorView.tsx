@@ -1,14 +1,6 @@
-import {
-  lazy,
-  Suspense,
-  useEffect,
-  useLayoutEffect,
-  useReducer,
-  useRef,
-  useState,
-  type RefObject,
-} from 'react';
+import { useEffect, useLayoutEffect, useReducer, useRef, useState, type RefObject } from 'react';
 import { flushSync } from 'react-dom';
+import { lazyComponent } from '../async/lazyComponent';
 import { NavigatorContext, RouteContext } from './context';
 import type { Navigator } from './Navigator';
 import { DialogRoute, type Route } from './Route';
@@ -69,7 +61,7 @@ function RouteLayer({ route, hidden, animate }: { route: Route; hidden: boolean;
 }
 
 // The first screen shows no dialog: the dialog code loads with the first one.
-const DialogLayer = lazy(() => import('./DialogLayer').then((module) => ({ default: module.DialogLayer })));
+const dialogLayer = lazyComponent(() => import('./DialogLayer').then((module) => module.DialogLayer));
 
 /** Renders the navigator's stack: the top page and the dialogs over it; covered pages stay mounted. */
 export function NavigatorView({ navigator }: { navigator: Navigator }) {
@@ -104,9 +96,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
       <div style={{ position: 'absolute', inset: 0 }}>
         {routes.map((route, index) =>
           route instanceof DialogRoute ? (
-            <Suspense key={route.id} fallback={null}>
-              <DialogLayer route={route} navigator={navigator} />
-            </Suspense>
+            <dialogLayer.Component key={route.id} route={route} navigator={navigator} />
           ) : (
             <RouteLayer
               key={route.id}

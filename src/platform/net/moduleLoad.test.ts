@@ -1,4 +1,4 @@
-import { failedModuleUrl, isModuleLoadFailure } from './moduleLoad';
+import { failedModuleUrl, isModuleLoadFailure, reloadWhenModuleIsReachable } from './moduleLoad';
 
 describe('module load failures', () => {
   it.each([
@@ -37,5 +37,27 @@ describe('module load failures', () => {
     [new TypeError('Failed to fetch'), undefined],
   ])('finds the file that %s names', (error, url) => {
     expect(failedModuleUrl(error)).toBe(url);
+  });
+
+  it.each([
+    [
+      'the failure names no file',
+      new TypeError('Importing a module script failed.'),
+      async () => new Response(''),
+    ],
+    [
+      'the file is still unreachable',
+      new TypeError('Failed to fetch dynamically imported module: /a.js'),
+      () => Promise.reject(new TypeError('Failed to fetch')),
+    ],
+    [
+      'the file is not there',
+      new TypeError('Failed to fetch dynamically imported module: /a.js'),
+      async () => new Response('', { status: 404 }),
+    ],
+  ])('does not reload the page when %s', async (_name, error, answer) => {
+    vi.stubGlobal('fetch', vi.fn(answer));
+    await expect(reloadWhenModuleIsReachable(error)).resolves.toBe(false);
+    vi.unstubAllGlobals();
   });
 });
