@@ -1,9 +1,10 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import type { AppConfig } from '../config/records';
 import { AppNavigatorObserver } from '../navigation/launcher/AppNavigatorObserver';
 import { RouteStatusCubit } from '../navigation/launcher/RouteStatusCubit';
+import { takeOverLaunchSplash } from '../navigation/splash/launchSplash';
 import { MessageBarHost } from '../platform/messages/MessageBarHost';
 import { connectBackNavigation } from '../platform/navigation/backNavigation';
 import { Navigator } from '../platform/navigation/Navigator';
@@ -33,6 +34,9 @@ function createRootState(config: AppConfig) {
 /** The root of the app: shared providers, the theme and the navigator over the route table. */
 export function AppRoot({ config }: { config: AppConfig }) {
   const [{ routeStatus, navigator }] = useState(() => createRootState(config));
+  // Runs after the first screen's own effects: a splash screen has taken the launch splash over by then;
+  // any other first screen simply replaces it.
+  useLayoutEffect(() => takeOverLaunchSplash(null), []);
   useEffect(() => connectBackNavigation(navigator), [navigator]);
   useEffect(() => () => void routeStatus.close(), [routeStatus]);
   return (
