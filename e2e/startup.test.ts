@@ -13,10 +13,17 @@ it('keeps the first screen within its JavaScript budget', () => {
 
 it('shows the splash with a centred spinner, then the home page alone on the navigator', async () => {
   const started = Date.now();
-  const app = await openApp(inject('prodUrl'));
+  const requestedAt = new Map<string, number>();
+  const app = await openApp(inject('prodUrl'), {
+    beforeLoad: async (page) =>
+      page.on('request', (request) => {
+        if (!requestedAt.has(request.url())) requestedAt.set(request.url(), Date.now() - started);
+      }),
+  });
   const { page } = app;
   const splash = page.getByTestId('splash');
   await splash.waitFor();
+  const splashShownAt = Date.now() - started;
   const splashBox = await splash.boundingBox();
   expect(splashBox).toEqual({ x: 0, y: 0, width: 412, height: 915 });
   const background = await splash.evaluate((el) => getComputedStyle(el).backgroundSize);
@@ -30,6 +37,15 @@ it('shows the splash with a centred spinner, then the home page alone on the nav
   expect(elapsed).toBeGreaterThanOrEqual(3000);
   expect(elapsed).toBeLessThan(5000 + 2500);
   await expect.poll(() => page.locator('[data-route-id]').count()).toBe(1);
+  // The home page's pictures were fetched while the splash showed, not when the home page came up.
+  const pictures = await page.evaluate(() =>
+    [...document.querySelectorAll('[data-route-id] *')].flatMap((element) => {
+      const url = /url\("(.*)"\)/.exec(getComputedStyle(element).backgroundImage)?.[1];
+      return url ? [url] : [];
+    }),
+  );
+  expect(new Set(pictures).size).toBe(4);
+  for (const url of pictures) expect(requestedAt.get(url)).toBeLessThan(splashShownAt + 1000);
   expect(app.errors).toEqual([]);
   await app.close();
 });

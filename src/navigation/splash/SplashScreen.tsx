@@ -1,11 +1,14 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useAppConfig } from '../../app/AppConfigContext';
 import type { ActivitySettings } from '../../config/ActivitySettings';
 import { cssColor } from '../../config/colors';
 import type { SplashSettings } from '../../config/records';
 import { assetUrl } from '../../platform/assets/loadAsset';
+import { prefetchPictures } from '../../platform/assets/prefetchPictures';
 import { useViewportSize } from '../../platform/layout/useViewportSize';
 import { useNavigator, useRoute } from '../../platform/navigation/context';
 import { createRandom, systemClock, type Clock, type RandomSource } from '../../platform/time/clock';
+import { homePictures } from './homePictures';
 import { takeOverLaunchSplash } from './launchSplash';
 import { SplashController } from './SplashController';
 import { SplashSpinner } from './SplashSpinner';
@@ -38,8 +41,11 @@ export function SplashScreen({
         goToAuthRoute: () => void navigator.pushNamedAndRemoveUntil('/auth', (r) => r !== route),
       }),
   );
+  const config = useAppConfig();
   const spinner = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => takeOverLaunchSplash(spinner.current), []);
+  // The splash lasts seconds: time enough for the home page's pictures to be there when it opens.
+  useEffect(() => prefetchPictures(homePictures(homeSettings, config)), [homeSettings, config]);
   useEffect(() => {
     controller.onCreate();
     return () => controller.dispose();
