@@ -1,20 +1,37 @@
-import { lazy, Suspense, useEffect } from 'react';
+import { Suspense, use, useEffect } from 'react';
 import type { Activity } from '../config/Activity';
-import { DashboardPage } from '../navigation/dashboard/DashboardPage';
+import type { GallerySettings } from '../config/gallerySettings';
+import type { AboutSettings, DashboardSettings } from '../config/pageSettings';
 import { preloadable } from '../platform/async/preloadable';
 import { whenIdle } from '../platform/async/whenIdle';
 import { useAppConfig } from './AppConfigContext';
 
-// Only the home page is on the first screen. The other pages' code is fetched once the home page is up
-// and the browser is idle, so that a tap on a tile finds it ready.
+// No page is on the first screen, the splash. The home page's code is fetched while the splash shows; the
+// other pages' code once the home page is up and the browser is idle, so that a tap on a tile finds it ready.
 const pageLoaders = {
   about: preloadable(() => import('../navigation/about/AboutPage')),
+  dashboard: preloadable(() => import('../navigation/dashboard/DashboardPage')),
   photoGallery: preloadable(() => import('../gallery/GalleryPage')),
 };
-const AboutPage = lazy(() => pageLoaders.about().then((module) => ({ default: module.AboutPage })));
-const GalleryPage = lazy(() =>
-  pageLoaders.photoGallery().then((module) => ({ default: module.GalleryPage })),
-);
+// Each reads its page's code through `use`: code that is already there renders at once, without a frame of
+// fallback; a failed download throws to the boundary above and is fetched anew by the next render.
+function AboutPage(props: { settings: AboutSettings }) {
+  const { AboutPage: Page } = use(pageLoaders.about());
+  return <Page {...props} />;
+}
+function DashboardPage(props: { settings: DashboardSettings }) {
+  const { DashboardPage: Page } = use(pageLoaders.dashboard());
+  return <Page {...props} />;
+}
+function GalleryPage(props: { settings: GallerySettings }) {
+  const { GalleryPage: Page } = use(pageLoaders.photoGallery());
+  return <Page {...props} />;
+}
+
+/** Fetches the code of one kind of page; a failed download is left to the page's own opening. */
+export function preloadPage(kind: Activity['kind']): Promise<unknown> {
+  return pageLoaders[kind]().catch(() => undefined);
+}
 
 /** Fetches the code of every kind of page the configuration has, but the home page's own. */
 export function preloadPages(activities: readonly Activity[]): Promise<unknown> {
@@ -43,7 +60,11 @@ export function ActivityPage({ activity }: { activity: Activity }) {
         </Suspense>
       );
     case 'dashboard':
-      return <DashboardPage settings={resolved.settings} />;
+      return (
+        <Suspense fallback={null}>
+          <DashboardPage settings={resolved.settings} />
+        </Suspense>
+      );
     case 'photoGallery':
       return (
         <Suspense fallback={null}>

@@ -10,6 +10,7 @@ import { connectBackNavigation } from '../platform/navigation/backNavigation';
 import { Navigator } from '../platform/navigation/Navigator';
 import { NavigatorView } from '../platform/navigation/NavigatorView';
 import { RatePrompt } from '../services/ratePrompt/RatePrompt';
+import { preloadPage } from './ActivityPage';
 import { AppConfigContext } from './AppConfigContext';
 import { RouteStatusContext } from './RouteStatusContext';
 import { buildRouteTable, initialRoute } from './routeTable';
@@ -28,6 +29,8 @@ function createRootState(config: AppConfig) {
     observers: [new AppNavigatorObserver(routeStatus)],
   });
   appNavigatorKey.current = navigator;
+  const home = config.activities.find((activity) => activity.settings.route === config.homeRoute);
+  if (home) void preloadPage(home.kind);
   return { routeStatus, navigator };
 }
 
