@@ -130,10 +130,17 @@ it('searches the pages from a framed page and opens a hit; its drawer opens a pa
   const framed = page.locator(`[data-route-name="${framedRoute}"]`);
   await settled(page, `[data-route-name="${framedRoute}"]`);
 
+  // The closed bar is built once the page is up: its first opening slides in and takes keys typed at once.
+  const reveal = framed.getByTestId('search-reveal');
+  await reveal.waitFor({ state: 'attached' });
   await framed.getByRole('button', { name: 'Search', exact: true }).click();
+  await page.keyboard.type('photo');
   const field = framed.getByRole('textbox', { name: 'Search' });
-  await expect.poll(() => field.evaluate((el) => el === document.activeElement)).toBe(true);
-  await field.pressSequentially('photo');
+  expect(await field.evaluate((el) => el === document.activeElement)).toBe(true);
+  const midway = await reveal.evaluate((el) => el.getBoundingClientRect().width);
+  expect(midway).toBeGreaterThan(0);
+  expect(midway).toBeLessThan(412);
+  await expect.poll(() => field.inputValue()).toBe('photo');
   const hits = framed.getByTestId('search-result');
   await expect
     .poll(() => hits.locator('.MuiListItemText-primary').allTextContents())

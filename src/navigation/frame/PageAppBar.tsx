@@ -8,14 +8,17 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Toolbar from '@mui/material/Toolbar';
 import { useTheme } from '@mui/material/styles';
-import { lazy, Suspense, useState, type CSSProperties, type ReactNode } from 'react';
+import { Suspense, use, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { useCubitState } from '../../platform/state/hooks';
 import type { AppBarAction, AppBarContext } from '../../config/AppBarAction';
 import { cssColor, withOpacity } from '../../config/colors';
 import type { IconTheme } from '../../config/theme';
 import { textStyleCss } from '../../config/TextStyle';
 import { useNavigator, useRoute } from '../../platform/navigation/context';
+import { preloadable } from '../../platform/async/preloadable';
+import { whenIdle } from '../../platform/async/whenIdle';
 import { usePageDrawer } from '../drawer/PageDrawerContext';
+import { SearchAction } from '../search/SearchAction';
 import { SearchBarController } from '../search/SearchBarController';
 import { SearchBarOpen } from '../search/searchBarStates';
 
@@ -40,19 +43,45 @@ export interface PageAppBarProps {
   onSearch: (query: string) => void;
 }
 
-// Most pages never open their search bar: its field loads with the first opening.
-const SearchOverlay = lazy(() =>
-  import('../search/SearchOverlay').then((module) => ({ default: module.SearchOverlay })),
-);
+// The search bar's field is not on the first screen. A page with a search action fetches it and builds the
+// bar, closed, once the page is up and the browser idle: the first opening then slides and takes the focus
+// like every later one. Elsewhere the bar is built when something opens it.
+const searchOverlayCode = preloadable(() => import('../search/SearchOverlay'));
 
-function SearchOverlayOnceOpened({ onSearch }: { onSearch: (query: string) => void }) {
+function LoadedSearchOverlay({ onSearch }: { onSearch: (query: string) => void }) {
+  const { SearchOverlay } = use(searchOverlayCode());
+  return <SearchOverlay onSearch={onSearch} />;
+}
+
+function SearchOverlaySlot({
+  searchable,
+  onSearch,
+}: {
+  searchable: boolean;
+  onSearch: (query: string) => void;
+}) {
   const state = useCubitState(SearchBarController.scope.use());
-  const [opened, setOpened] = useState(false);
-  if (!opened && state instanceof SearchBarOpen) setOpened(true);
-  if (!opened) return null;
+  const [built, setBuilt] = useState(false);
+  if (!built && state instanceof SearchBarOpen) setBuilt(true);
+  useEffect(() => {
+    if (!searchable || built) return;
+    let live = true;
+    const cancel = whenIdle(() => {
+      searchOverlayCode().then(
+        () => live && setBuilt(true),
+        // Left to the first opening, which fetches the code again.
+        () => undefined,
+      );
+    });
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, [searchable, built]);
+  if (!built) return null;
   return (
     <Suspense fallback={null}>
-      <SearchOverlay onSearch={onSearch} />
+      <LoadedSearchOverlay onSearch={onSearch} />
     </Suspense>
   );
 }
@@ -201,7 +230,7 @@ function PageAppBarContent(props: PageAppBarProps) {
           '& > *': { pointerEvents: 'auto' },
         }}
       >
-        <SearchOverlayOnceOpened onSearch={props.onSearch} />
+        <SearchOverlaySlot searchable={props.actions.includes(SearchAction)} onSearch={props.onSearch} />
       </Box>
     </AppBar>
   );
