@@ -6,13 +6,15 @@ import { preloadable } from '../platform/async/preloadable';
 import { whenIdle } from '../platform/async/whenIdle';
 import { useAppConfig } from './AppConfigContext';
 
-// No page is on the first screen, the splash. The home page's code is fetched while the splash shows; the
-// other pages' code once the home page is up and the browser is idle, so that a tap on a tile finds it ready.
+// The first screen is the splash: no page's code is in the first load. The home page's code is fetched while
+// the splash shows, the other pages' code once the home page is up and the browser is idle, so that a tap
+// on a tile finds it ready.
 const pageLoaders = {
   about: preloadable(() => import('../navigation/about/AboutPage')),
   dashboard: preloadable(() => import('../navigation/dashboard/DashboardPage')),
   photoGallery: preloadable(() => import('../gallery/GalleryPage')),
 };
+
 // Each reads its page's code through `use`: code that is already there renders at once, without a frame of
 // fallback; a failed download throws to the boundary above and is fetched anew by the next render.
 function AboutPage(props: { settings: AboutSettings }) {
@@ -36,9 +38,7 @@ export function preloadPage(kind: Activity['kind']): Promise<unknown> {
 /** Fetches the code of every kind of page the configuration has, but the home page's own. */
 export function preloadPages(activities: readonly Activity[]): Promise<unknown> {
   const kinds = new Set(activities.map((activity) => activity.kind));
-  return Promise.all(
-    [...kinds].flatMap((kind) => (kind === 'dashboard' ? [] : [pageLoaders[kind]().catch(() => undefined)])),
-  );
+  return Promise.all([...kinds].flatMap((kind) => (kind === 'dashboard' ? [] : [preloadPage(kind)])));
 }
 
 /**

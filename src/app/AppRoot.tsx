@@ -29,6 +29,7 @@ function createRootState(config: AppConfig) {
     observers: [new AppNavigatorObserver(routeStatus)],
   });
   appNavigatorKey.current = navigator;
+  // The home page's code is fetched from the start, to be there when the splash ends.
   const home = config.activities.find((activity) => activity.settings.route === config.homeRoute);
   if (home) void preloadPage(home.kind);
   return { routeStatus, navigator };
