@@ -130,10 +130,17 @@ it('searches the pages from a framed page and opens a hit; its drawer opens a pa
   const framed = page.locator(`[data-route-name="${framedRoute}"]`);
   await settled(page, `[data-route-name="${framedRoute}"]`);
 
+  // The closed bar is built once the page is up: its first opening slides in and takes keys typed at once.
+  const reveal = framed.getByTestId('search-reveal');
+  await reveal.waitFor({ state: 'attached' });
   await framed.getByRole('button', { name: 'Search', exact: true }).click();
+  await page.keyboard.type('photo');
   const field = framed.getByRole('textbox', { name: 'Search' });
-  await expect.poll(() => field.evaluate((el) => el === document.activeElement)).toBe(true);
-  await field.pressSequentially('photo');
+  expect(await field.evaluate((el) => el === document.activeElement)).toBe(true);
+  const midway = await reveal.evaluate((el) => el.getBoundingClientRect().width);
+  expect(midway).toBeGreaterThan(0);
+  expect(midway).toBeLessThan(412);
+  await expect.poll(() => field.inputValue()).toBe('photo');
   const hits = framed.getByTestId('search-result');
   await expect
     .poll(() => hits.locator('.MuiListItemText-primary').allTextContents())
@@ -162,6 +169,41 @@ it('searches the pages from a framed page and opens a hit; its drawer opens a pa
   await expect.poll(() => page.getByTestId('drawer-header').isVisible()).toBe(false);
   // The drawer's route left the stack: dashboard, framed page, gallery.
   await expect.poll(() => page.locator('[data-route-id]').count()).toBe(3);
+  expect(app.errors).toEqual([]);
+  await app.close();
+});
+
+it('lets the dashboard be dragged on a screen taller than its content, and springs it back', async () => {
+  const app = await openApp(inject('prodUrl'));
+  const { page } = app;
+  await page.setViewportSize({ width: 412, height: 2000 });
+  await page.locator(dashboard).waitFor({ timeout: 8000 });
+  await settled(page, dashboard);
+  const grid = page.getByTestId('dashboard-grid');
+  expect(await grid.evaluate((el) => el.scrollHeight <= el.clientHeight)).toBe(true);
+  const before = await tileCell(page, 'Landscape');
+
+  // One finger down on a tile, dragged down the screen and held there.
+  const cdp = await page.context().newCDPSession(page);
+  const x = before.x + before.width / 2;
+  const fromY = before.y + before.height / 2;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
+  for (let step = 1; step <= 10; step++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: fromY + 30 * step }],
+    });
+  }
+  const held = await tileCell(page, 'Landscape');
+  expect(held.y - before.y).toBeGreaterThan(100);
+  expect(held.y - before.y).toBeLessThan(300);
+  await app.screenshot('pages-dashboard-dragged');
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+
+  await expect.poll(async () => (await tileCell(page, 'Landscape')).y).toBe(before.y);
+  // The drag was no tap: the tile under the finger opened nothing.
+  expect(await page.locator('[data-route-id]').count()).toBe(1);
   expect(app.errors).toEqual([]);
   await app.close();
 });

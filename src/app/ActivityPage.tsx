@@ -1,21 +1,29 @@
 import { useEffect } from 'react';
 import type { Activity } from '../config/Activity';
-import { DashboardPage } from '../navigation/dashboard/DashboardPage';
 import { lazyComponent } from '../platform/async/lazyComponent';
 import { whenIdle } from '../platform/async/whenIdle';
 import { useAppConfig } from './AppConfigContext';
 
-// Only the home page is on the first screen. The other pages' code is fetched once the home page is up
-// and the browser is idle, so that a tap on a tile finds it ready.
+// The first screen is the splash: no page's code is in the first load. The home page's code is fetched while
+// the splash shows, the other pages' code once the home page is up and the browser is idle, so that a tap
+// on a tile finds it ready.
 const pages = {
   about: lazyComponent(() => import('../navigation/about/AboutPage').then((module) => module.AboutPage)),
+  dashboard: lazyComponent(() =>
+    import('../navigation/dashboard/DashboardPage').then((module) => module.DashboardPage),
+  ),
   photoGallery: lazyComponent(() => import('../gallery/GalleryPage').then((module) => module.GalleryPage)),
 };
+
+/** Fetches the code of one kind of page; a failed download is left to the page's own opening. */
+export function preloadPage(kind: Activity['kind']): Promise<void> {
+  return pages[kind].preload();
+}
 
 /** Fetches the code of every kind of page the configuration has, but the home page's own. */
 export function preloadPages(activities: readonly Activity[]): Promise<unknown> {
   const kinds = new Set(activities.map((activity) => activity.kind));
-  return Promise.all([...kinds].flatMap((kind) => (kind === 'dashboard' ? [] : [pages[kind].preload()])));
+  return Promise.all([...kinds].flatMap((kind) => (kind === 'dashboard' ? [] : [preloadPage(kind)])));
 }
 
 /**
@@ -33,7 +41,7 @@ export function ActivityPage({ activity }: { activity: Activity }) {
     case 'about':
       return <pages.about.Component settings={resolved.settings} />;
     case 'dashboard':
-      return <DashboardPage settings={resolved.settings} />;
+      return <pages.dashboard.Component settings={resolved.settings} />;
     case 'photoGallery':
       return <pages.photoGallery.Component settings={resolved.settings} />;
   }

@@ -1,16 +1,18 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import type { AppConfig } from '../config/records';
 import { AppNavigatorObserver } from '../navigation/launcher/AppNavigatorObserver';
 import { RouteStatusCubit } from '../navigation/launcher/RouteStatusCubit';
 import { LoadFailureViewContext } from '../platform/async/lazyComponent';
+import { takeOverLaunchSplash } from '../navigation/splash/launchSplash';
 import { MessageBarHost } from '../platform/messages/MessageBarHost';
 import { connectBackNavigation } from '../platform/navigation/backNavigation';
 import { Navigator } from '../platform/navigation/Navigator';
 import { NavigatorView } from '../platform/navigation/NavigatorView';
 import { RatePrompt } from '../services/ratePrompt/RatePrompt';
 import { ScreenLoadFailure } from '../ui/ScreenLoadFailure';
+import { preloadPage } from './ActivityPage';
 import { AppConfigContext } from './AppConfigContext';
 import { RouteStatusContext } from './RouteStatusContext';
 import { buildRouteTable, initialRoute } from './routeTable';
@@ -29,12 +31,18 @@ function createRootState(config: AppConfig) {
     observers: [new AppNavigatorObserver(routeStatus)],
   });
   appNavigatorKey.current = navigator;
+  // The home page's code is fetched from the start, to be there when the splash ends.
+  const home = config.activities.find((activity) => activity.settings.route === config.homeRoute);
+  if (home) void preloadPage(home.kind);
   return { routeStatus, navigator };
 }
 
 /** The root of the app: shared providers, the theme and the navigator over the route table. */
 export function AppRoot({ config }: { config: AppConfig }) {
   const [{ routeStatus, navigator }] = useState(() => createRootState(config));
+  // Runs after the first screen's own effects: a splash screen has taken the launch splash over by then;
+  // any other first screen simply replaces it.
+  useLayoutEffect(() => takeOverLaunchSplash(null), []);
   useEffect(() => connectBackNavigation(navigator), [navigator]);
   useEffect(() => () => void routeStatus.close(), [routeStatus]);
   return (

@@ -11,7 +11,7 @@ import { Worker } from 'node:worker_threads';
 import * as prettier from 'prettier';
 import { ASSET_ROOT, EXTRAS, FIRST_STAMP, GALLERIES, SPLASH_FILE, THUMB_WIDTHS } from './catalog.mjs';
 import { makeRandom, hashString } from './random.mjs';
-import { renderSplash } from './splash.mjs';
+import { renderSplash, shrinkSplash } from './splash.mjs';
 import { MAX_BYTES } from './worker.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -201,6 +201,7 @@ async function main() {
       return { ...e, result };
     });
     const splash = renderSplash(hashString('splash'));
+    splash.bytes = shrinkSplash(splash.bytes);
     writeFileSync(abs(SPLASH_FILE), splash.bytes);
     const done = await Promise.all(galleryJobs);
     const extras = await Promise.all(extraJobs);

@@ -149,11 +149,13 @@ describe('generated picture assets', () => {
     expect(statSync(join(publicDir, 'downloaded_assets', file)).size).toBeLessThan(MAX_BYTES);
   });
 
-  it('has an animated 440 × 330 splash GIF under 1 MB', () => {
+  // The splash picture is the largest thing the first screen loads: regenerated without its recompression
+  // it would more than double.
+  it('has an animated 440 × 330 splash GIF under 400 KB', () => {
     const b = readFileSync(join(publicDir, 'downloaded_assets', 'file_1660311870434.gif'));
     expect(b.subarray(0, 6).toString('latin1')).toBe('GIF89a');
     expect([b.readUInt16LE(6), b.readUInt16LE(8)]).toEqual([440, 330]);
-    expect(b.length).toBeLessThan(1024 * 1024);
+    expect(b.length).toBeLessThan(400 * 1024);
     // Each frame starts with a graphic control extension (0x21 0xF9).
     let frames = 0;
     for (let i = 0; i < b.length - 1; i++)

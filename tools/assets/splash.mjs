@@ -2,6 +2,7 @@
 // The clouds sample noise along a small circle, so the last frame flows back into the first.
 import { createCanvas, GlobalFonts } from '@napi-rs/canvas';
 import gifenc from 'gifenc';
+import { execFileSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { makeNoise } from './noise.mjs';
@@ -106,4 +107,21 @@ export function renderSplash(seed) {
   });
   gif.finish();
   return { bytes: gif.bytes(), firstFrame: frames[0] };
+}
+
+/**
+ * Recompresses the encoded GIF with gifsicle (Debian: apt-get install gifsicle): its lossy LZW takes the
+ * file to about half, with errors well under the dither's own grain once the picture is scaled up to cover
+ * a phone screen. Without gifsicle the plain encoding is kept, and said so.
+ * @param {Uint8Array} bytes
+ * @returns {Uint8Array}
+ */
+export function shrinkSplash(bytes) {
+  try {
+    return new Uint8Array(execFileSync('gifsicle', ['-O3', '--lossy=30'], { input: bytes }));
+  } catch (error) {
+    if (error?.code !== 'ENOENT') throw error;
+    console.warn('gifsicle not found: the splash GIF is written without recompression');
+    return bytes;
+  }
 }

@@ -5,6 +5,7 @@ import { NativeAdCardPlaceholder } from '../../services/ads/NativeAdCardPlacehol
 import { layoutStaggered } from './staggeredLayout';
 import { TileBlockView } from './TileBlockView';
 import { TitleBlockView } from './TitleBlockView';
+import { useShortContentDrag } from './useShortContentDrag';
 
 function DashboardBlockView({ block }: { block: DashboardBlock }): ReactNode {
   if (block instanceof TitleBlock) return <TitleBlockView block={block} />;
@@ -79,6 +80,9 @@ export function DashboardGrid({
   const spans = blocks.map((block) => block.span);
   const { width, element } = useWidth();
   const { heights, refFor } = useContentHeights(blocks);
+  const content = useRef<HTMLDivElement | null>(null);
+  // The grid is the page's primary scroll view: it can be dragged even when it holds less than a screen.
+  useShortContentDrag(element, content);
   const layout = layoutStaggered(
     spans,
     columns,
@@ -109,7 +113,7 @@ export function DashboardGrid({
           overscrollBehavior: 'contain',
         }}
       >
-        <div style={{ position: 'relative', height: layout.height }}>
+        <div ref={content} style={{ position: 'relative', height: layout.height }}>
           {blocks.map((block, index) => {
             const place = layout.placed[index] ?? { x: 0, y: 0, width: 0, height: 0 };
             const fitsContent = block.span.mainAxisCells === undefined;

@@ -77,6 +77,19 @@ describe('search bar', () => {
 
   const barVisible = () => screen.getByTestId('search-reveal').dataset['visible'];
 
+  it('is built, closed, once its page is up: the first opening slides it in and focuses the field at once', async () => {
+    renderBar([SearchAction]);
+    const reveal = await screen.findByTestId('search-reveal');
+    expect(reveal.dataset['visible']).toBe('false');
+    fireEvent.click(screen.getByRole('button', { name: 'Search' }));
+    await act(async () => undefined);
+    // The very element that was closed opens, so its width slides over the bar's time.
+    expect(screen.getByTestId('search-reveal')).toBe(reveal);
+    expect(reveal.dataset['visible']).toBe('true');
+    expect(reveal.style.transition).toMatch(/^width 400ms/);
+    expect(screen.getByRole('textbox', { name: 'Search' })).toHaveFocus();
+  });
+
   it('sends each edit, then the text again on the search button, then the empty query of the closing', async () => {
     const { user, queries, field } = await openBar();
     await user.type(field, 'ab');

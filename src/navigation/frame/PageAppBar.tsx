@@ -8,7 +8,7 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Toolbar from '@mui/material/Toolbar';
 import { useTheme } from '@mui/material/styles';
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { lazyComponent } from '../../platform/async/lazyComponent';
 import { useCubitState } from '../../platform/state/hooks';
 import type { AppBarAction, AppBarContext } from '../../config/AppBarAction';
@@ -16,7 +16,9 @@ import { cssColor, withOpacity } from '../../config/colors';
 import type { IconTheme } from '../../config/theme';
 import { textStyleCss } from '../../config/TextStyle';
 import { useNavigator, useRoute } from '../../platform/navigation/context';
+import { whenIdle } from '../../platform/async/whenIdle';
 import { usePageDrawer } from '../drawer/PageDrawerContext';
+import { SearchAction } from '../search/SearchAction';
 import { SearchBarController } from '../search/SearchBarController';
 import { SearchBarOpen } from '../search/searchBarStates';
 
@@ -41,17 +43,35 @@ export interface PageAppBarProps {
   onSearch: (query: string) => void;
 }
 
-// Most pages never open their search bar: its field loads with the first opening.
+// The search bar's field is not on the first screen. A page with a search action fetches it and builds the
+// bar, closed, once the page is up and the browser idle: the first opening then slides and takes the focus
+// like every later one. Elsewhere the bar is built when something opens it.
 const searchOverlay = lazyComponent(
   () => import('../search/SearchOverlay').then((module) => module.SearchOverlay),
   { quiet: true },
 );
 
-function SearchOverlayOnceOpened({ onSearch }: { onSearch: (query: string) => void }) {
+function SearchOverlaySlot({
+  searchable,
+  onSearch,
+}: {
+  searchable: boolean;
+  onSearch: (query: string) => void;
+}) {
   const state = useCubitState(SearchBarController.scope.use());
-  const [opened, setOpened] = useState(false);
-  if (!opened && state instanceof SearchBarOpen) setOpened(true);
-  if (!opened) return null;
+  const [built, setBuilt] = useState(false);
+  if (!built && state instanceof SearchBarOpen) setBuilt(true);
+  useEffect(() => {
+    if (!searchable || built) return;
+    let live = true;
+    // A failed download is left to the first opening, which fetches the code again.
+    const cancel = whenIdle(() => void searchOverlay.preload().then(() => live && setBuilt(true)));
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, [searchable, built]);
+  if (!built) return null;
   return <searchOverlay.Component onSearch={onSearch} />;
 }
 
@@ -199,7 +219,7 @@ function PageAppBarContent(props: PageAppBarProps) {
           '& > *': { pointerEvents: 'auto' },
         }}
       >
-        <SearchOverlayOnceOpened onSearch={props.onSearch} />
+        <SearchOverlaySlot searchable={props.actions.includes(SearchAction)} onSearch={props.onSearch} />
       </Box>
     </AppBar>
   );

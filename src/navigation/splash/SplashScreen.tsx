@@ -1,13 +1,17 @@
-import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useAppConfig } from '../../app/AppConfigContext';
 import type { ActivitySettings } from '../../config/ActivitySettings';
 import { cssColor } from '../../config/colors';
 import type { SplashSettings } from '../../config/records';
 import { assetUrl } from '../../platform/assets/loadAsset';
+import { prefetchPictures } from '../../platform/assets/prefetchPictures';
 import { useViewportSize } from '../../platform/layout/useViewportSize';
 import { useNavigator, useRoute } from '../../platform/navigation/context';
 import { createRandom, systemClock, type Clock, type RandomSource } from '../../platform/time/clock';
+import { homePictures } from './homePictures';
+import { takeOverLaunchSplash } from './launchSplash';
 import { SplashController } from './SplashController';
+import { SplashSpinner } from './SplashSpinner';
 import { splashSpinnerAlignment } from './splashSpinnerAlignment';
 
 export interface SplashScreenProps {
@@ -37,6 +41,11 @@ export function SplashScreen({
         goToAuthRoute: () => void navigator.pushNamedAndRemoveUntil('/auth', (r) => r !== route),
       }),
   );
+  const config = useAppConfig();
+  const spinner = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => takeOverLaunchSplash(spinner.current), []);
+  // The splash lasts seconds: time enough for the home page's pictures to be there when it opens.
+  useEffect(() => prefetchPictures(homePictures(homeSettings, config)), [homeSettings, config]);
   useEffect(() => {
     controller.onCreate();
     return () => controller.dispose();
@@ -48,32 +57,19 @@ export function SplashScreen({
   return (
     <div
       data-testid="splash"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        backgroundImage: `url("${assetUrl(splashSettings.image.path)}")`,
-        backgroundSize: 'cover',
-        backgroundPosition: 'center',
-        backgroundRepeat: 'no-repeat',
-      }}
+      className="splash"
+      style={{ backgroundImage: `url("${assetUrl(splashSettings.image.path)}")` }}
     >
-      <div
-        data-testid="splash-spinner"
+      <SplashSpinner
+        ref={spinner}
+        size={size}
+        strokeWidth={4}
+        color={cssColor(splashSettings.spinnerColor)}
         style={{
-          position: 'absolute',
-          width: size,
-          height: size,
           left: ((1 + alignment.x) / 2) * (width - size),
           top: ((1 + alignment.y) / 2) * (height - size),
         }}
-      >
-        <CircularProgress
-          size={size}
-          thickness={(4 * 44) / size}
-          sx={{ color: cssColor(splashSettings.spinnerColor) }}
-          aria-label="Loading"
-        />
-      </div>
+      />
     </div>
   );
 }
