@@ -160,7 +160,7 @@ it('opens the most downloaded gallery, pages through its pictures, shares one an
 
   // Slow the picture's read down so the dialog that covers the share can be seen.
   await page.route('**/file_*.jpg', async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    await new Promise((resolve) => setTimeout(resolve, 1500));
     await route.continue();
   });
   await page.getByRole('button', { name: 'Share' }).click();
