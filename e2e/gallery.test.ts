@@ -94,11 +94,11 @@ it('opens the most downloaded gallery, pages through its pictures, shares one an
   expect(first.height).toBeCloseTo(first.width, 0);
   expect(second.x - (first.x + first.width)).toBeCloseTo(4, 0);
   expect(third.y - (first.y + first.height)).toBeCloseTo(4, 0);
-  // Grid cells use the reduced copies, never the full-size pictures.
+  // At one device pixel a CSS pixel, two-column cells use the smallest reduced copy, not the full picture.
   const sources = await thumbnails(page)
     .locator('img')
     .evaluateAll((images) => images.slice(0, 6).map((image) => (image as HTMLImageElement).currentSrc));
-  for (const source of sources) expect(source).toMatch(/\/thumbs\/.*_w(240|480)\.jpg$/);
+  for (const source of sources) expect(source).toMatch(/\/thumbs\/.*_w240\.jpg$/);
   await page.waitForFunction(() =>
     [...document.querySelectorAll('[data-testid="gallery-thumbnail"] img')]
       .slice(0, 8)

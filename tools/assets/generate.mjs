@@ -9,7 +9,7 @@ import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Worker } from 'node:worker_threads';
 import * as prettier from 'prettier';
-import { ASSET_ROOT, EXTRAS, FIRST_STAMP, GALLERIES, SPLASH_FILE, THUMB_WIDTHS } from './catalog.mjs';
+import { ASSET_ROOT, EXTRAS, FIRST_STAMP, GALLERIES, SPLASH_FILE, thumbWidthsFor } from './catalog.mjs';
 import { makeRandom, hashString } from './random.mjs';
 import { renderSplash } from './splash.mjs';
 import { MAX_BYTES } from './worker.mjs';
@@ -37,7 +37,7 @@ function planGalleries() {
         fileName: extra.fileName ?? `${title}.${ext}`,
         file: `${gallery.folder}/${stem}.${ext}`,
         format: extra.png ? 'png' : 'jpeg',
-        thumbs: THUMB_WIDTHS.map((width) => ({
+        thumbs: thumbWidthsFor(gallery.size.width).map((width) => ({
           width,
           file: `${gallery.folder}/thumbs/${stem}_w${width}.jpg`,
         })),

@@ -29,6 +29,10 @@ export const featuredPictures: readonly PictureAsset[] = [
         path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660312457775_w480.jpg',
         width: 480,
       },
+      {
+        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660312457775_w720.jpg',
+        width: 720,
+      },
     ],
   },
   {
@@ -45,6 +49,10 @@ export const featuredPictures: readonly PictureAsset[] = [
       {
         path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660312463056_w480.jpg',
         width: 480,
+      },
+      {
+        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660312463056_w720.jpg',
+        width: 720,
       },
     ],
   },
@@ -63,6 +71,10 @@ export const featuredPictures: readonly PictureAsset[] = [
         path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660312520567_w480.jpg',
         width: 480,
       },
+      {
+        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660312520567_w720.jpg',
+        width: 720,
+      },
     ],
   },
   {
@@ -79,6 +91,10 @@ export const featuredPictures: readonly PictureAsset[] = [
       {
         path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660312616839_w480.jpg',
         width: 480,
+      },
+      {
+        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660312616839_w720.jpg',
+        width: 720,
       },
     ],
   },
@@ -97,6 +113,10 @@ export const featuredPictures: readonly PictureAsset[] = [
         path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660312672398_w480.jpg',
         width: 480,
       },
+      {
+        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660312672398_w720.jpg',
+        width: 720,
+      },
     ],
   },
   {
@@ -113,6 +133,10 @@ export const featuredPictures: readonly PictureAsset[] = [
       {
         path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660312747782_w480.jpg',
         width: 480,
+      },
+      {
+        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660312747782_w720.jpg',
+        width: 720,
       },
     ],
   },
@@ -131,6 +155,10 @@ export const featuredPictures: readonly PictureAsset[] = [
         path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660312772344_w480.jpg',
         width: 480,
       },
+      {
+        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660312772344_w720.jpg',
+        width: 720,
+      },
     ],
   },
   {
@@ -147,6 +175,10 @@ export const featuredPictures: readonly PictureAsset[] = [
       {
         path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660312868588_w480.jpg',
         width: 480,
+      },
+      {
+        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660312868588_w720.jpg',
+        width: 720,
       },
     ],
   },
@@ -165,6 +197,10 @@ export const featuredPictures: readonly PictureAsset[] = [
         path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660312957652_w480.jpg',
         width: 480,
       },
+      {
+        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660312957652_w720.jpg',
+        width: 720,
+      },
     ],
   },
   {
@@ -181,6 +217,10 @@ export const featuredPictures: readonly PictureAsset[] = [
       {
         path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660312992604_w480.jpg',
         width: 480,
+      },
+      {
+        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660312992604_w720.jpg',
+        width: 720,
       },
     ],
   },
@@ -199,6 +239,10 @@ export const featuredPictures: readonly PictureAsset[] = [
         path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313063422_w480.jpg',
         width: 480,
       },
+      {
+        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313063422_w720.jpg',
+        width: 720,
+      },
     ],
   },
   {
@@ -215,6 +259,10 @@ export const featuredPictures: readonly PictureAsset[] = [
       {
         path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313135891_w480.jpg',
         width: 480,
+      },
+      {
+        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313135891_w720.jpg',
+        width: 720,
       },
     ],
   },
@@ -233,6 +281,10 @@ export const featuredPictures: readonly PictureAsset[] = [
         path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313214073_w480.jpg',
         width: 480,
       },
+      {
+        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313214073_w720.jpg',
+        width: 720,
+      },
     ],
   },
   {
@@ -249,6 +301,10 @@ export const featuredPictures: readonly PictureAsset[] = [
       {
         path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313229242_w480.jpg',
         width: 480,
+      },
+      {
+        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313229242_w720.jpg',
+        width: 720,
       },
     ],
   },
@@ -267,6 +323,10 @@ export const featuredPictures: readonly PictureAsset[] = [
         path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313233080_w480.jpg',
         width: 480,
       },
+      {
+        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313233080_w720.jpg',
+        width: 720,
+      },
     ],
   },
   {
@@ -283,6 +343,10 @@ export const featuredPictures: readonly PictureAsset[] = [
       {
         path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313323804_w480.jpg',
         width: 480,
+      },
+      {
+        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313323804_w720.jpg',
+        width: 720,
       },
     ],
   },
@@ -301,6 +365,10 @@ export const featuredPictures: readonly PictureAsset[] = [
         path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313414321_w480.jpg',
         width: 480,
       },
+      {
+        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313414321_w720.jpg',
+        width: 720,
+      },
     ],
   },
   {
@@ -317,6 +385,10 @@ export const featuredPictures: readonly PictureAsset[] = [
       {
         path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313472845_w480.jpg',
         width: 480,
+      },
+      {
+        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313472845_w720.jpg',
+        width: 720,
       },
     ],
   },
@@ -335,6 +407,10 @@ export const featuredPictures: readonly PictureAsset[] = [
         path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313488527_w480.jpg',
         width: 480,
       },
+      {
+        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313488527_w720.jpg',
+        width: 720,
+      },
     ],
   },
   {
@@ -351,6 +427,10 @@ export const featuredPictures: readonly PictureAsset[] = [
       {
         path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313503360_w480.jpg',
         width: 480,
+      },
+      {
+        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313503360_w720.jpg',
+        width: 720,
       },
     ],
   },
@@ -369,6 +449,10 @@ export const featuredPictures: readonly PictureAsset[] = [
         path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313554061_w480.jpg',
         width: 480,
       },
+      {
+        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313554061_w720.jpg',
+        width: 720,
+      },
     ],
   },
   {
@@ -385,6 +469,10 @@ export const featuredPictures: readonly PictureAsset[] = [
       {
         path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313570942_w480.jpg',
         width: 480,
+      },
+      {
+        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313570942_w720.jpg',
+        width: 720,
       },
     ],
   },
@@ -403,6 +491,10 @@ export const featuredPictures: readonly PictureAsset[] = [
         path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313634593_w480.jpg',
         width: 480,
       },
+      {
+        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313634593_w720.jpg',
+        width: 720,
+      },
     ],
   },
   {
@@ -419,6 +511,10 @@ export const featuredPictures: readonly PictureAsset[] = [
       {
         path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313700149_w480.jpg',
         width: 480,
+      },
+      {
+        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313700149_w720.jpg',
+        width: 720,
       },
     ],
   },
@@ -437,6 +533,10 @@ export const featuredPictures: readonly PictureAsset[] = [
         path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313733404_w480.jpg',
         width: 480,
       },
+      {
+        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313733404_w720.jpg',
+        width: 720,
+      },
     ],
   },
   {
@@ -453,6 +553,10 @@ export const featuredPictures: readonly PictureAsset[] = [
       {
         path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313751188_w480.jpg',
         width: 480,
+      },
+      {
+        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313751188_w720.jpg',
+        width: 720,
       },
     ],
   },
@@ -471,6 +575,10 @@ export const featuredPictures: readonly PictureAsset[] = [
         path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313764956_w480.jpg',
         width: 480,
       },
+      {
+        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313764956_w720.jpg',
+        width: 720,
+      },
     ],
   },
   {
@@ -487,6 +595,10 @@ export const featuredPictures: readonly PictureAsset[] = [
       {
         path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313785551_w480.jpg',
         width: 480,
+      },
+      {
+        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313785551_w720.jpg',
+        width: 720,
       },
     ],
   },
@@ -505,6 +617,10 @@ export const featuredPictures: readonly PictureAsset[] = [
         path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313802445_w480.jpg',
         width: 480,
       },
+      {
+        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313802445_w720.jpg',
+        width: 720,
+      },
     ],
   },
   {
@@ -521,6 +637,10 @@ export const featuredPictures: readonly PictureAsset[] = [
       {
         path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313839273_w480.jpg',
         width: 480,
+      },
+      {
+        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313839273_w720.jpg',
+        width: 720,
       },
     ],
   },
@@ -539,6 +659,10 @@ export const featuredPictures: readonly PictureAsset[] = [
         path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313847169_w480.jpg',
         width: 480,
       },
+      {
+        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313847169_w720.jpg',
+        width: 720,
+      },
     ],
   },
   {
@@ -555,6 +679,10 @@ export const featuredPictures: readonly PictureAsset[] = [
       {
         path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313863302_w480.jpg',
         width: 480,
+      },
+      {
+        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313863302_w720.jpg',
+        width: 720,
       },
     ],
   },
@@ -573,6 +701,10 @@ export const featuredPictures: readonly PictureAsset[] = [
         path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313917854_w480.jpg',
         width: 480,
       },
+      {
+        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313917854_w720.jpg',
+        width: 720,
+      },
     ],
   },
   {
@@ -589,6 +721,10 @@ export const featuredPictures: readonly PictureAsset[] = [
       {
         path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313967343_w480.jpg',
         width: 480,
+      },
+      {
+        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313967343_w720.jpg',
+        width: 720,
       },
     ],
   },
@@ -607,6 +743,10 @@ export const featuredPictures: readonly PictureAsset[] = [
         path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313976696_w480.jpg',
         width: 480,
       },
+      {
+        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313976696_w720.jpg',
+        width: 720,
+      },
     ],
   },
   {
@@ -623,6 +763,10 @@ export const featuredPictures: readonly PictureAsset[] = [
       {
         path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660314068262_w480.jpg',
         width: 480,
+      },
+      {
+        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660314068262_w720.jpg',
+        width: 720,
       },
     ],
   },
@@ -641,6 +785,10 @@ export const featuredPictures: readonly PictureAsset[] = [
         path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660314128938_w480.jpg',
         width: 480,
       },
+      {
+        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660314128938_w720.jpg',
+        width: 720,
+      },
     ],
   },
   {
@@ -657,6 +805,10 @@ export const featuredPictures: readonly PictureAsset[] = [
       {
         path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660314168233_w480.jpg',
         width: 480,
+      },
+      {
+        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660314168233_w720.jpg',
+        width: 720,
       },
     ],
   },
@@ -675,6 +827,10 @@ export const featuredPictures: readonly PictureAsset[] = [
         path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660314216229_w480.jpg',
         width: 480,
       },
+      {
+        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660314216229_w720.jpg',
+        width: 720,
+      },
     ],
   },
   {
@@ -692,6 +848,10 @@ export const featuredPictures: readonly PictureAsset[] = [
         path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660314220810_w480.jpg',
         width: 480,
       },
+      {
+        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660314220810_w720.jpg',
+        width: 720,
+      },
     ],
   },
   {
@@ -708,6 +868,10 @@ export const featuredPictures: readonly PictureAsset[] = [
       {
         path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660314222849_w480.jpg',
         width: 480,
+      },
+      {
+        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660314222849_w720.jpg',
+        width: 720,
       },
     ],
   },
@@ -730,6 +894,10 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
         path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314303022_w480.jpg',
         width: 480,
       },
+      {
+        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314303022_w720.jpg',
+        width: 720,
+      },
     ],
   },
   {
@@ -746,6 +914,10 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
       {
         path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314363060_w480.jpg',
         width: 480,
+      },
+      {
+        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314363060_w720.jpg',
+        width: 720,
       },
     ],
   },
@@ -764,6 +936,10 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
         path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314366622_w480.jpg',
         width: 480,
       },
+      {
+        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314366622_w720.jpg',
+        width: 720,
+      },
     ],
   },
   {
@@ -780,6 +956,10 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
       {
         path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314454018_w480.jpg',
         width: 480,
+      },
+      {
+        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314454018_w720.jpg',
+        width: 720,
       },
     ],
   },
@@ -798,6 +978,10 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
         path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314469713_w480.jpg',
         width: 480,
       },
+      {
+        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314469713_w720.jpg',
+        width: 720,
+      },
     ],
   },
   {
@@ -814,6 +998,10 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
       {
         path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314475611_w480.jpg',
         width: 480,
+      },
+      {
+        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314475611_w720.jpg',
+        width: 720,
       },
     ],
   },
@@ -832,6 +1020,10 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
         path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314518467_w480.jpg',
         width: 480,
       },
+      {
+        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314518467_w720.jpg',
+        width: 720,
+      },
     ],
   },
   {
@@ -848,6 +1040,10 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
       {
         path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314558742_w480.jpg',
         width: 480,
+      },
+      {
+        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314558742_w720.jpg',
+        width: 720,
       },
     ],
   },
@@ -866,6 +1062,10 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
         path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314583076_w480.jpg',
         width: 480,
       },
+      {
+        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314583076_w720.jpg',
+        width: 720,
+      },
     ],
   },
   {
@@ -882,6 +1082,10 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
       {
         path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314619049_w480.jpg',
         width: 480,
+      },
+      {
+        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314619049_w720.jpg',
+        width: 720,
       },
     ],
   },
@@ -900,6 +1104,10 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
         path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314714932_w480.jpg',
         width: 480,
       },
+      {
+        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314714932_w720.jpg',
+        width: 720,
+      },
     ],
   },
   {
@@ -916,6 +1124,10 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
       {
         path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314751444_w480.jpg',
         width: 480,
+      },
+      {
+        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314751444_w720.jpg',
+        width: 720,
       },
     ],
   },
@@ -934,6 +1146,10 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
         path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314774948_w480.jpg',
         width: 480,
       },
+      {
+        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314774948_w720.jpg',
+        width: 720,
+      },
     ],
   },
   {
@@ -950,6 +1166,10 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
       {
         path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314798548_w480.jpg',
         width: 480,
+      },
+      {
+        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314798548_w720.jpg',
+        width: 720,
       },
     ],
   },
@@ -968,6 +1188,10 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
         path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314881505_w480.jpg',
         width: 480,
       },
+      {
+        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314881505_w720.jpg',
+        width: 720,
+      },
     ],
   },
   {
@@ -984,6 +1208,10 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
       {
         path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314917148_w480.jpg',
         width: 480,
+      },
+      {
+        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314917148_w720.jpg',
+        width: 720,
       },
     ],
   },
@@ -1002,6 +1230,10 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
         path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315005533_w480.jpg',
         width: 480,
       },
+      {
+        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315005533_w720.jpg',
+        width: 720,
+      },
     ],
   },
   {
@@ -1018,6 +1250,10 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
       {
         path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315075293_w480.jpg',
         width: 480,
+      },
+      {
+        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315075293_w720.jpg',
+        width: 720,
       },
     ],
   },
@@ -1036,6 +1272,10 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
         path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315092030_w480.jpg',
         width: 480,
       },
+      {
+        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315092030_w720.jpg',
+        width: 720,
+      },
     ],
   },
   {
@@ -1052,6 +1292,10 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
       {
         path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315129869_w480.jpg',
         width: 480,
+      },
+      {
+        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315129869_w720.jpg',
+        width: 720,
       },
     ],
   },
@@ -1070,6 +1314,10 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
         path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315183199_w480.jpg',
         width: 480,
       },
+      {
+        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315183199_w720.jpg',
+        width: 720,
+      },
     ],
   },
   {
@@ -1086,6 +1334,10 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
       {
         path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315218109_w480.jpg',
         width: 480,
+      },
+      {
+        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315218109_w720.jpg',
+        width: 720,
       },
     ],
   },
@@ -1104,6 +1356,10 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
         path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315228570_w480.jpg',
         width: 480,
       },
+      {
+        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315228570_w720.jpg',
+        width: 720,
+      },
     ],
   },
   {
@@ -1120,6 +1376,10 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
       {
         path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315279294_w480.jpg',
         width: 480,
+      },
+      {
+        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315279294_w720.jpg',
+        width: 720,
       },
     ],
   },
@@ -1138,6 +1398,10 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
         path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315342317_w480.jpg',
         width: 480,
       },
+      {
+        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315342317_w720.jpg',
+        width: 720,
+      },
     ],
   },
   {
@@ -1154,6 +1418,10 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
       {
         path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315416924_w480.jpg',
         width: 480,
+      },
+      {
+        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315416924_w720.jpg',
+        width: 720,
       },
     ],
   },
@@ -1172,6 +1440,10 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
         path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315488395_w480.jpg',
         width: 480,
       },
+      {
+        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315488395_w720.jpg',
+        width: 720,
+      },
     ],
   },
   {
@@ -1188,6 +1460,10 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
       {
         path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315567324_w480.jpg',
         width: 480,
+      },
+      {
+        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315567324_w720.jpg',
+        width: 720,
       },
     ],
   },
@@ -1206,6 +1482,10 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
         path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315639429_w480.jpg',
         width: 480,
       },
+      {
+        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315639429_w720.jpg',
+        width: 720,
+      },
     ],
   },
   {
@@ -1222,6 +1502,10 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
       {
         path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315683779_w480.jpg',
         width: 480,
+      },
+      {
+        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315683779_w720.jpg',
+        width: 720,
       },
     ],
   },
@@ -1240,6 +1524,10 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
         path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315730646_w480.jpg',
         width: 480,
       },
+      {
+        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315730646_w720.jpg',
+        width: 720,
+      },
     ],
   },
   {
@@ -1256,6 +1544,10 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
       {
         path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315754675_w480.jpg',
         width: 480,
+      },
+      {
+        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315754675_w720.jpg',
+        width: 720,
       },
     ],
   },
@@ -1274,6 +1566,10 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
         path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315760810_w480.jpg',
         width: 480,
       },
+      {
+        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315760810_w720.jpg',
+        width: 720,
+      },
     ],
   },
   {
@@ -1290,6 +1586,10 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
       {
         path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315806736_w480.jpg',
         width: 480,
+      },
+      {
+        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315806736_w720.jpg',
+        width: 720,
       },
     ],
   },
@@ -1308,6 +1608,10 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
         path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315819217_w480.jpg',
         width: 480,
       },
+      {
+        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315819217_w720.jpg',
+        width: 720,
+      },
     ],
   },
   {
@@ -1324,6 +1628,10 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
       {
         path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315897132_w480.jpg',
         width: 480,
+      },
+      {
+        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315897132_w720.jpg',
+        width: 720,
       },
     ],
   },
@@ -1342,6 +1650,10 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
         path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315915546_w480.jpg',
         width: 480,
       },
+      {
+        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315915546_w720.jpg',
+        width: 720,
+      },
     ],
   },
   {
@@ -1358,6 +1670,10 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
       {
         path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315926303_w480.jpg',
         width: 480,
+      },
+      {
+        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315926303_w720.jpg',
+        width: 720,
       },
     ],
   },
@@ -1376,6 +1692,10 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
         path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315977175_w480.jpg',
         width: 480,
       },
+      {
+        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315977175_w720.jpg',
+        width: 720,
+      },
     ],
   },
   {
@@ -1392,6 +1712,10 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
       {
         path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315991734_w480.jpg',
         width: 480,
+      },
+      {
+        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315991734_w720.jpg',
+        width: 720,
       },
     ],
   },
@@ -1410,6 +1734,10 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
         path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660316047248_w480.jpg',
         width: 480,
       },
+      {
+        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660316047248_w720.jpg',
+        width: 720,
+      },
     ],
   },
   {
@@ -1426,6 +1754,10 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
       {
         path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660316079370_w480.jpg',
         width: 480,
+      },
+      {
+        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660316079370_w720.jpg',
+        width: 720,
       },
     ],
   },
@@ -1448,6 +1780,18 @@ export const landscapePictures: readonly PictureAsset[] = [
         path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316149709_w480.jpg',
         width: 480,
       },
+      {
+        path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316149709_w720.jpg',
+        width: 720,
+      },
+      {
+        path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316149709_w960.jpg',
+        width: 960,
+      },
+      {
+        path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316149709_w1440.jpg',
+        width: 1440,
+      },
     ],
   },
   {
@@ -1464,6 +1808,18 @@ export const landscapePictures: readonly PictureAsset[] = [
       {
         path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316191451_w480.jpg',
         width: 480,
+      },
+      {
+        path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316191451_w720.jpg',
+        width: 720,
+      },
+      {
+        path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316191451_w960.jpg',
+        width: 960,
+      },
+      {
+        path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316191451_w1440.jpg',
+        width: 1440,
       },
     ],
   },
@@ -1482,6 +1838,18 @@ export const landscapePictures: readonly PictureAsset[] = [
         path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316268817_w480.jpg',
         width: 480,
       },
+      {
+        path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316268817_w720.jpg',
+        width: 720,
+      },
+      {
+        path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316268817_w960.jpg',
+        width: 960,
+      },
+      {
+        path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316268817_w1440.jpg',
+        width: 1440,
+      },
     ],
   },
   {
@@ -1498,6 +1866,18 @@ export const landscapePictures: readonly PictureAsset[] = [
       {
         path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316290752_w480.jpg',
         width: 480,
+      },
+      {
+        path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316290752_w720.jpg',
+        width: 720,
+      },
+      {
+        path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316290752_w960.jpg',
+        width: 960,
+      },
+      {
+        path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316290752_w1440.jpg',
+        width: 1440,
       },
     ],
   },
@@ -1516,6 +1896,18 @@ export const landscapePictures: readonly PictureAsset[] = [
         path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316352535_w480.jpg',
         width: 480,
       },
+      {
+        path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316352535_w720.jpg',
+        width: 720,
+      },
+      {
+        path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316352535_w960.jpg',
+        width: 960,
+      },
+      {
+        path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316352535_w1440.jpg',
+        width: 1440,
+      },
     ],
   },
   {
@@ -1532,6 +1924,18 @@ export const landscapePictures: readonly PictureAsset[] = [
       {
         path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316360392_w480.jpg',
         width: 480,
+      },
+      {
+        path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316360392_w720.jpg',
+        width: 720,
+      },
+      {
+        path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316360392_w960.jpg',
+        width: 960,
+      },
+      {
+        path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316360392_w1440.jpg',
+        width: 1440,
       },
     ],
   },
@@ -1550,6 +1954,18 @@ export const landscapePictures: readonly PictureAsset[] = [
         path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316425417_w480.jpg',
         width: 480,
       },
+      {
+        path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316425417_w720.jpg',
+        width: 720,
+      },
+      {
+        path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316425417_w960.jpg',
+        width: 960,
+      },
+      {
+        path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316425417_w1440.jpg',
+        width: 1440,
+      },
     ],
   },
   {
@@ -1566,6 +1982,18 @@ export const landscapePictures: readonly PictureAsset[] = [
       {
         path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316471567_w480.jpg',
         width: 480,
+      },
+      {
+        path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316471567_w720.jpg',
+        width: 720,
+      },
+      {
+        path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316471567_w960.jpg',
+        width: 960,
+      },
+      {
+        path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316471567_w1440.jpg',
+        width: 1440,
       },
     ],
   },
@@ -1584,6 +2012,18 @@ export const landscapePictures: readonly PictureAsset[] = [
         path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316516643_w480.jpg',
         width: 480,
       },
+      {
+        path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316516643_w720.jpg',
+        width: 720,
+      },
+      {
+        path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316516643_w960.jpg',
+        width: 960,
+      },
+      {
+        path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316516643_w1440.jpg',
+        width: 1440,
+      },
     ],
   },
   {
@@ -1601,6 +2041,18 @@ export const landscapePictures: readonly PictureAsset[] = [
         path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316580153_w480.jpg',
         width: 480,
       },
+      {
+        path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316580153_w720.jpg',
+        width: 720,
+      },
+      {
+        path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316580153_w960.jpg',
+        width: 960,
+      },
+      {
+        path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316580153_w1440.jpg',
+        width: 1440,
+      },
     ],
   },
   {
@@ -1617,6 +2069,18 @@ export const landscapePictures: readonly PictureAsset[] = [
       {
         path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316636950_w480.jpg',
         width: 480,
+      },
+      {
+        path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316636950_w720.jpg',
+        width: 720,
+      },
+      {
+        path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316636950_w960.jpg',
+        width: 960,
+      },
+      {
+        path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316636950_w1440.jpg',
+        width: 1440,
       },
     ],
   },
