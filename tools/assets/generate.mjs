@@ -121,8 +121,15 @@ async function writeData(galleries) {
     '  readonly fileName: string;',
     '  readonly width: number;',
     '  readonly height: number;',
-    '  /** Reduced JPEG copies for grid cells, smallest first. */',
-    '  readonly thumbnails: readonly { readonly path: string; readonly width: number }[];',
+    '  /** Widths of the reduced JPEG copies for grid cells, smallest first (see `thumbnailPath`). */',
+    '  readonly thumbnailWidths: readonly number[];',
+    '}',
+    '',
+    '/** Where the copy `width` pixels wide of the picture at `path` lies: thumbs/<name>_w<width>.jpg beside it. */',
+    'export function thumbnailPath(path: string, width: number): string {',
+    "  const slash = path.lastIndexOf('/');",
+    "  const stem = path.slice(slash + 1).replace(/\\.[^.]+$/, '');",
+    '  return `${path.slice(0, slash)}/thumbs/${stem}_w${width}.jpg`;',
     '}',
     '',
   ];
@@ -133,7 +140,7 @@ async function writeData(galleries) {
       fileName: p.fileName,
       width: p.picture.width,
       height: p.picture.height,
-      thumbnails: p.thumbs.map((t) => ({ path: webPath(t.file), width: t.width })),
+      thumbnailWidths: p.thumbs.map((t) => t.width),
     }));
     lines.push(`/** "${g.name}" gallery, in display order. */`);
     lines.push(`export const ${g.key}: readonly PictureAsset[] = ${JSON.stringify(entries)};`, '');

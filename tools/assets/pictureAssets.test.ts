@@ -7,6 +7,7 @@ import {
   featuredPictures,
   landscapePictures,
   mostDownloadedPictures,
+  thumbnailPath,
   type PictureAsset,
 } from '../../src/config/generated/pictureAssets';
 
@@ -103,15 +104,16 @@ describe('generated picture assets', () => {
     '$name thumbnails are JPEG reductions up to what a cell needs',
     ({ pictures, folder, orientation }) => {
       for (const p of pictures) {
-        expect(p.thumbnails.map((t) => t.width)).toEqual(
+        expect(p.thumbnailWidths).toEqual(
           orientation === 'portrait' ? [240, 480, 720] : [240, 480, 720, 960, 1440],
         );
         const base = stem(p.path.slice(p.path.lastIndexOf('/') + 1));
-        for (const t of p.thumbnails) {
-          expect(t.path).toBe(`downloaded_assets/${folder}/thumbs/${base}_w${t.width}.jpg`);
-          const size = imageSize(join(publicDir, t.path));
-          expect(size.width).toBe(t.width);
-          expect(size.height).toBe(Math.round((p.height * t.width) / p.width));
+        for (const width of p.thumbnailWidths) {
+          const path = thumbnailPath(p.path, width);
+          expect(path).toBe(`downloaded_assets/${folder}/thumbs/${base}_w${width}.jpg`);
+          const size = imageSize(join(publicDir, path));
+          expect(size.width).toBe(width);
+          expect(size.height).toBe(Math.round((p.height * width) / p.width));
         }
       }
     },

@@ -38,7 +38,11 @@ async function run(job) {
     ctx.imageSmoothingEnabled = true;
     ctx.imageSmoothingQuality = 'high';
     ctx.drawImage(canvas, 0, 0, t.width, height);
-    const enc = await encodeWithin(small, [82, 78, 74, 70, 64], (THUMB_TARGET * Math.max(480, t.width)) / 480);
+    const enc = await encodeWithin(
+      small,
+      [82, 78, 74, 70, 64],
+      (THUMB_TARGET * Math.max(480, t.width)) / 480,
+    );
     writeFileSync(t.out, enc.data);
     thumbs.push({ width: t.width, height, bytes: enc.data.length });
   }

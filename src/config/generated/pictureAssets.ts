@@ -8,8 +8,15 @@ export interface PictureAsset {
   readonly fileName: string;
   readonly width: number;
   readonly height: number;
-  /** Reduced JPEG copies for grid cells, smallest first. */
-  readonly thumbnails: readonly { readonly path: string; readonly width: number }[];
+  /** Widths of the reduced JPEG copies for grid cells, smallest first (see `thumbnailPath`). */
+  readonly thumbnailWidths: readonly number[];
+}
+
+/** Where the copy `width` pixels wide of the picture at `path` lies: thumbs/<name>_w<width>.jpg beside it. */
+export function thumbnailPath(path: string, width: number): string {
+  const slash = path.lastIndexOf('/');
+  const stem = path.slice(slash + 1).replace(/\.[^.]+$/, '');
+  return `${path.slice(0, slash)}/thumbs/${stem}_w${width}.jpg`;
 }
 
 /** "Featured" gallery, in display order. */
@@ -20,20 +27,7 @@ export const featuredPictures: readonly PictureAsset[] = [
     fileName: 'Glacier Dawn.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660312457775_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660312457775_w480.jpg',
-        width: 480,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660312457775_w720.jpg',
-        width: 720,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641569_799f3834b8/file_1660312463056.jpg',
@@ -41,20 +35,7 @@ export const featuredPictures: readonly PictureAsset[] = [
     fileName: 'Aurora.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660312463056_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660312463056_w480.jpg',
-        width: 480,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660312463056_w720.jpg',
-        width: 720,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641569_799f3834b8/file_1660312520567.jpg',
@@ -62,20 +43,7 @@ export const featuredPictures: readonly PictureAsset[] = [
     fileName: 'Harbor Lights.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660312520567_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660312520567_w480.jpg',
-        width: 480,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660312520567_w720.jpg',
-        width: 720,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641569_799f3834b8/file_1660312616839.jpg',
@@ -83,20 +51,7 @@ export const featuredPictures: readonly PictureAsset[] = [
     fileName: 'Coral Sunset.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660312616839_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660312616839_w480.jpg',
-        width: 480,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660312616839_w720.jpg',
-        width: 720,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641569_799f3834b8/file_1660312672398.jpg',
@@ -104,20 +59,7 @@ export const featuredPictures: readonly PictureAsset[] = [
     fileName: 'Violet Nebula.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660312672398_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660312672398_w480.jpg',
-        width: 480,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660312672398_w720.jpg',
-        width: 720,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641569_799f3834b8/file_1660312747782.png',
@@ -125,20 +67,7 @@ export const featuredPictures: readonly PictureAsset[] = [
     fileName: 'Sunset Ridge.png',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660312747782_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660312747782_w480.jpg',
-        width: 480,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660312747782_w720.jpg',
-        width: 720,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641569_799f3834b8/file_1660312772344.jpg',
@@ -146,20 +75,7 @@ export const featuredPictures: readonly PictureAsset[] = [
     fileName: 'Golden Dunes.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660312772344_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660312772344_w480.jpg',
-        width: 480,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660312772344_w720.jpg',
-        width: 720,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641569_799f3834b8/file_1660312868588.jpg',
@@ -167,20 +83,7 @@ export const featuredPictures: readonly PictureAsset[] = [
     fileName: 'Misty Pines.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660312868588_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660312868588_w480.jpg',
-        width: 480,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660312868588_w720.jpg',
-        width: 720,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641569_799f3834b8/file_1660312957652.jpg',
@@ -188,20 +91,7 @@ export const featuredPictures: readonly PictureAsset[] = [
     fileName: 'Ocean Waves.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660312957652_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660312957652_w480.jpg',
-        width: 480,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660312957652_w720.jpg',
-        width: 720,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641569_799f3834b8/file_1660312992604.jpg',
@@ -209,20 +99,7 @@ export const featuredPictures: readonly PictureAsset[] = [
     fileName: 'Neon Nights.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660312992604_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660312992604_w480.jpg',
-        width: 480,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660312992604_w720.jpg',
-        width: 720,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641569_799f3834b8/file_1660313063422.jpg',
@@ -230,20 +107,7 @@ export const featuredPictures: readonly PictureAsset[] = [
     fileName: 'Alpine Glow.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313063422_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313063422_w480.jpg',
-        width: 480,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313063422_w720.jpg',
-        width: 720,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641569_799f3834b8/file_1660313135891.jpg',
@@ -251,20 +115,7 @@ export const featuredPictures: readonly PictureAsset[] = [
     fileName: 'Milky Way.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313135891_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313135891_w480.jpg',
-        width: 480,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313135891_w720.jpg',
-        width: 720,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641569_799f3834b8/file_1660313214073.jpg',
@@ -272,20 +123,7 @@ export const featuredPictures: readonly PictureAsset[] = [
     fileName: 'Moonlit Bay.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313214073_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313214073_w480.jpg',
-        width: 480,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313214073_w720.jpg',
-        width: 720,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641569_799f3834b8/file_1660313229242.jpg',
@@ -293,20 +131,7 @@ export const featuredPictures: readonly PictureAsset[] = [
     fileName: 'Emerald Sky.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313229242_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313229242_w480.jpg',
-        width: 480,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313229242_w720.jpg',
-        width: 720,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641569_799f3834b8/file_1660313233080.jpg',
@@ -314,20 +139,7 @@ export const featuredPictures: readonly PictureAsset[] = [
     fileName: 'Ember Peaks.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313233080_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313233080_w480.jpg',
-        width: 480,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313233080_w720.jpg',
-        width: 720,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641569_799f3834b8/file_1660313323804.jpg',
@@ -335,20 +147,7 @@ export const featuredPictures: readonly PictureAsset[] = [
     fileName: 'Rose Silk.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313323804_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313323804_w480.jpg',
-        width: 480,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313323804_w720.jpg',
-        width: 720,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641569_799f3834b8/file_1660313414321.jpg',
@@ -356,20 +155,7 @@ export const featuredPictures: readonly PictureAsset[] = [
     fileName: 'Dream Light.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313414321_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313414321_w480.jpg',
-        width: 480,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313414321_w720.jpg',
-        width: 720,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641569_799f3834b8/file_1660313472845.png',
@@ -377,20 +163,7 @@ export const featuredPictures: readonly PictureAsset[] = [
     fileName: 'Teal Valley.png',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313472845_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313472845_w480.jpg',
-        width: 480,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313472845_w720.jpg',
-        width: 720,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641569_799f3834b8/file_1660313488527.jpg',
@@ -398,20 +171,7 @@ export const featuredPictures: readonly PictureAsset[] = [
     fileName: 'Desert Moon.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313488527_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313488527_w480.jpg',
-        width: 480,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313488527_w720.jpg',
-        width: 720,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641569_799f3834b8/file_1660313503360.jpg',
@@ -419,20 +179,7 @@ export const featuredPictures: readonly PictureAsset[] = [
     fileName: 'Blue Hour.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313503360_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313503360_w480.jpg',
-        width: 480,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313503360_w720.jpg',
-        width: 720,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641569_799f3834b8/file_1660313554061.jpg',
@@ -440,20 +187,7 @@ export const featuredPictures: readonly PictureAsset[] = [
     fileName: 'Pink Horizon.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313554061_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313554061_w480.jpg',
-        width: 480,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313554061_w720.jpg',
-        width: 720,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641569_799f3834b8/file_1660313570942.jpg',
@@ -461,20 +195,7 @@ export const featuredPictures: readonly PictureAsset[] = [
     fileName: 'Cosmic Bloom.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313570942_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313570942_w480.jpg',
-        width: 480,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313570942_w720.jpg',
-        width: 720,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641569_799f3834b8/file_1660313634593.jpg',
@@ -482,20 +203,7 @@ export const featuredPictures: readonly PictureAsset[] = [
     fileName: 'Twilight Summit.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313634593_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313634593_w480.jpg',
-        width: 480,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313634593_w720.jpg',
-        width: 720,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641569_799f3834b8/file_1660313700149.jpg',
@@ -503,20 +211,7 @@ export const featuredPictures: readonly PictureAsset[] = [
     fileName: 'Autumn Haze.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313700149_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313700149_w480.jpg',
-        width: 480,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313700149_w720.jpg',
-        width: 720,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641569_799f3834b8/file_1660313733404.jpg',
@@ -524,20 +219,7 @@ export const featuredPictures: readonly PictureAsset[] = [
     fileName: 'Amethyst Flow.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313733404_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313733404_w480.jpg',
-        width: 480,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313733404_w720.jpg',
-        width: 720,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641569_799f3834b8/file_1660313751188.jpg',
@@ -545,20 +227,7 @@ export const featuredPictures: readonly PictureAsset[] = [
     fileName: 'Northern Lights.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313751188_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313751188_w480.jpg',
-        width: 480,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313751188_w720.jpg',
-        width: 720,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641569_799f3834b8/file_1660313764956.jpg',
@@ -566,20 +235,7 @@ export const featuredPictures: readonly PictureAsset[] = [
     fileName: 'Fire Opal.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313764956_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313764956_w480.jpg',
-        width: 480,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313764956_w720.jpg',
-        width: 720,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641569_799f3834b8/file_1660313785551.jpg',
@@ -587,20 +243,7 @@ export const featuredPictures: readonly PictureAsset[] = [
     fileName: 'Tropical Blue.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313785551_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313785551_w480.jpg',
-        width: 480,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313785551_w720.jpg',
-        width: 720,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641569_799f3834b8/file_1660313802445.jpg',
@@ -608,20 +251,7 @@ export const featuredPictures: readonly PictureAsset[] = [
     fileName: 'Rose Dunes.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313802445_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313802445_w480.jpg',
-        width: 480,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313802445_w720.jpg',
-        width: 720,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641569_799f3834b8/file_1660313839273.jpg',
@@ -629,20 +259,7 @@ export const featuredPictures: readonly PictureAsset[] = [
     fileName: 'Starlit Lake.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313839273_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313839273_w480.jpg',
-        width: 480,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313839273_w720.jpg',
-        width: 720,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641569_799f3834b8/file_1660313847169.jpg',
@@ -650,20 +267,7 @@ export const featuredPictures: readonly PictureAsset[] = [
     fileName: 'Blue Mist.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313847169_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313847169_w480.jpg',
-        width: 480,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313847169_w720.jpg',
-        width: 720,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641569_799f3834b8/file_1660313863302.jpg',
@@ -671,20 +275,7 @@ export const featuredPictures: readonly PictureAsset[] = [
     fileName: 'Golden Hour.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313863302_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313863302_w480.jpg',
-        width: 480,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313863302_w720.jpg',
-        width: 720,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641569_799f3834b8/file_1660313917854.jpg',
@@ -692,20 +283,7 @@ export const featuredPictures: readonly PictureAsset[] = [
     fileName: 'Ice Crystal.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313917854_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313917854_w480.jpg',
-        width: 480,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313917854_w720.jpg',
-        width: 720,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641569_799f3834b8/file_1660313967343.jpg',
@@ -713,20 +291,7 @@ export const featuredPictures: readonly PictureAsset[] = [
     fileName: 'Stardust.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313967343_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313967343_w480.jpg',
-        width: 480,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313967343_w720.jpg',
-        width: 720,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641569_799f3834b8/file_1660313976696.jpg',
@@ -734,20 +299,7 @@ export const featuredPictures: readonly PictureAsset[] = [
     fileName: 'Morning Peaks.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313976696_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313976696_w480.jpg',
-        width: 480,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313976696_w720.jpg',
-        width: 720,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641569_799f3834b8/file_1660314068262.jpg',
@@ -755,20 +307,7 @@ export const featuredPictures: readonly PictureAsset[] = [
     fileName: 'Lagoon Glow.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660314068262_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660314068262_w480.jpg',
-        width: 480,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660314068262_w720.jpg',
-        width: 720,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641569_799f3834b8/file_1660314128938.jpg',
@@ -776,20 +315,7 @@ export const featuredPictures: readonly PictureAsset[] = [
     fileName: 'Amber City.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660314128938_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660314128938_w480.jpg',
-        width: 480,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660314128938_w720.jpg',
-        width: 720,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641569_799f3834b8/file_1660314168233.jpg',
@@ -797,20 +323,7 @@ export const featuredPictures: readonly PictureAsset[] = [
     fileName: 'Mint Breeze.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660314168233_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660314168233_w480.jpg',
-        width: 480,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660314168233_w720.jpg',
-        width: 720,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641569_799f3834b8/file_1660314216229.jpg',
@@ -818,20 +331,7 @@ export const featuredPictures: readonly PictureAsset[] = [
     fileName: 'Crimson Nebula.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660314216229_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660314216229_w480.jpg',
-        width: 480,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660314216229_w720.jpg',
-        width: 720,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641569_799f3834b8/file_1660314220810.jpg',
@@ -839,20 +339,7 @@ export const featuredPictures: readonly PictureAsset[] = [
     fileName: 'Storm Front.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660314220810_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660314220810_w480.jpg',
-        width: 480,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660314220810_w720.jpg',
-        width: 720,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641569_799f3834b8/file_1660314222849.jpg',
@@ -860,20 +347,7 @@ export const featuredPictures: readonly PictureAsset[] = [
     fileName: 'Soft Petals.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660314222849_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660314222849_w480.jpg',
-        width: 480,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660314222849_w720.jpg',
-        width: 720,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
 ];
 
@@ -885,20 +359,7 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
     fileName: 'Gray Fog.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314303022_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314303022_w480.jpg',
-        width: 480,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314303022_w720.jpg',
-        width: 720,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/file_1660314363060.jpg',
@@ -906,20 +367,7 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
     fileName: 'Blue Lagoom.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314363060_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314363060_w480.jpg',
-        width: 480,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314363060_w720.jpg',
-        width: 720,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/file_1660314366622.jpg',
@@ -927,20 +375,7 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
     fileName: 'Snow Peaks.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314366622_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314366622_w480.jpg',
-        width: 480,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314366622_w720.jpg',
-        width: 720,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/file_1660314454018.jpg',
@@ -948,20 +383,7 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
     fileName: 'Polar Night.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314454018_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314454018_w480.jpg',
-        width: 480,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314454018_w720.jpg',
-        width: 720,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/file_1660314469713.jpg',
@@ -969,20 +391,7 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
     fileName: 'Midnight City.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314469713_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314469713_w480.jpg',
-        width: 480,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314469713_w720.jpg',
-        width: 720,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/file_1660314475611.jpg',
@@ -990,20 +399,7 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
     fileName: 'Sunset Sea.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314475611_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314475611_w480.jpg',
-        width: 480,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314475611_w720.jpg',
-        width: 720,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/file_1660314518467.jpg',
@@ -1011,20 +407,7 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
     fileName: 'Deep Space.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314518467_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314518467_w480.jpg',
-        width: 480,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314518467_w720.jpg',
-        width: 720,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/file_1660314558742.jpg',
@@ -1032,20 +415,7 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
     fileName: 'Sahara.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314558742_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314558742_w480.jpg',
-        width: 480,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314558742_w720.jpg',
-        width: 720,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/file_1660314583076.jpg',
@@ -1053,20 +423,7 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
     fileName: 'Pine Forest.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314583076_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314583076_w480.jpg',
-        width: 480,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314583076_w720.jpg',
-        width: 720,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/file_1660314619049.jpg',
@@ -1074,20 +431,7 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
     fileName: 'Liquid Gold.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314619049_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314619049_w480.jpg',
-        width: 480,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314619049_w720.jpg',
-        width: 720,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/file_1660314714932.jpg',
@@ -1095,20 +439,7 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
     fileName: 'Purple Dusk.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314714932_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314714932_w480.jpg',
-        width: 480,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314714932_w720.jpg',
-        width: 720,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/file_1660314751444.jpg',
@@ -1116,20 +447,7 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
     fileName: 'Galaxy.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314751444_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314751444_w480.jpg',
-        width: 480,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314751444_w720.jpg',
-        width: 720,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/file_1660314774948.jpg',
@@ -1137,20 +455,7 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
     fileName: 'Silver Moon.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314774948_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314774948_w480.jpg',
-        width: 480,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314774948_w720.jpg',
-        width: 720,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/file_1660314798548.jpg',
@@ -1158,20 +463,7 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
     fileName: 'Electric Dreams.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314798548_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314798548_w480.jpg',
-        width: 480,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314798548_w720.jpg',
-        width: 720,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/file_1660314881505.jpg',
@@ -1179,20 +471,7 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
     fileName: 'Red Mountains.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314881505_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314881505_w480.jpg',
-        width: 480,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314881505_w720.jpg',
-        width: 720,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/file_1660314917148.jpg',
@@ -1200,20 +479,7 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
     fileName: 'Sea Breeze.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314917148_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314917148_w480.jpg',
-        width: 480,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314917148_w720.jpg',
-        width: 720,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/file_1660315005533.jpg',
@@ -1221,20 +487,7 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
     fileName: 'Glow Orbs.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315005533_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315005533_w480.jpg',
-        width: 480,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315005533_w720.jpg',
-        width: 720,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/file_1660315075293.jpg',
@@ -1242,20 +495,7 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
     fileName: 'Pink Sands.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315075293_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315075293_w480.jpg',
-        width: 480,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315075293_w720.jpg',
-        width: 720,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/file_1660315092030.jpg',
@@ -1263,20 +503,7 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
     fileName: 'Moon Dunes.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315092030_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315092030_w480.jpg',
-        width: 480,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315092030_w720.jpg',
-        width: 720,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/file_1660315129869.jpg',
@@ -1284,20 +511,7 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
     fileName: 'Autumn Forest.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315129869_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315129869_w480.jpg',
-        width: 480,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315129869_w720.jpg',
-        width: 720,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/file_1660315183199.jpg',
@@ -1305,20 +519,7 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
     fileName: 'Velvet Waves.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315183199_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315183199_w480.jpg',
-        width: 480,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315183199_w720.jpg',
-        width: 720,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/file_1660315218109.jpg',
@@ -1326,20 +527,7 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
     fileName: 'Arctic Glow.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315218109_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315218109_w480.jpg',
-        width: 480,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315218109_w720.jpg',
-        width: 720,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/file_1660315228570.jpg',
@@ -1347,20 +535,7 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
     fileName: 'Candy Clouds.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315228570_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315228570_w480.jpg',
-        width: 480,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315228570_w720.jpg',
-        width: 720,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/file_1660315279294.jpg',
@@ -1368,20 +543,7 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
     fileName: 'Calm Ocean.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315279294_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315279294_w480.jpg',
-        width: 480,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315279294_w720.jpg',
-        width: 720,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/file_1660315342317.jpg',
@@ -1389,20 +551,7 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
     fileName: 'Orion.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315342317_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315342317_w480.jpg',
-        width: 480,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315342317_w720.jpg',
-        width: 720,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/file_1660315416924.jpg',
@@ -1410,20 +559,7 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
     fileName: 'Sunrise Valley.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315416924_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315416924_w480.jpg',
-        width: 480,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315416924_w720.jpg',
-        width: 720,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/file_1660315488395.jpg',
@@ -1431,20 +567,7 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
     fileName: 'Lava Glow.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315488395_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315488395_w480.jpg',
-        width: 480,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315488395_w720.jpg',
-        width: 720,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/file_1660315567324.jpg',
@@ -1452,20 +575,7 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
     fileName: 'Skyline.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315567324_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315567324_w480.jpg',
-        width: 480,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315567324_w720.jpg',
-        width: 720,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/file_1660315639429.jpg',
@@ -1473,20 +583,7 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
     fileName: 'Jade Waves.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315639429_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315639429_w480.jpg',
-        width: 480,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315639429_w720.jpg',
-        width: 720,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/file_1660315683779.jpg',
@@ -1494,20 +591,7 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
     fileName: 'Aurora Borealis.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315683779_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315683779_w480.jpg',
-        width: 480,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315683779_w720.jpg',
-        width: 720,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/file_1660315730646.jpg',
@@ -1515,20 +599,7 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
     fileName: 'Golden Coast.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315730646_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315730646_w480.jpg',
-        width: 480,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315730646_w720.jpg',
-        width: 720,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/file_1660315754675.jpg',
@@ -1536,20 +607,7 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
     fileName: 'Frozen Sky.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315754675_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315754675_w480.jpg',
-        width: 480,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315754675_w720.jpg',
-        width: 720,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/file_1660315760810.jpg',
@@ -1557,20 +615,7 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
     fileName: 'Cyan City.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315760810_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315760810_w480.jpg',
-        width: 480,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315760810_w720.jpg',
-        width: 720,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/file_1660315806736.jpg',
@@ -1578,20 +623,7 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
     fileName: 'White Sands.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315806736_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315806736_w480.jpg',
-        width: 480,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315806736_w720.jpg',
-        width: 720,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/file_1660315819217.jpg',
@@ -1599,20 +631,7 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
     fileName: 'Green Hills.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315819217_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315819217_w480.jpg',
-        width: 480,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315819217_w720.jpg',
-        width: 720,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/file_1660315897132.jpg',
@@ -1620,20 +639,7 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
     fileName: 'Supernova.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315897132_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315897132_w480.jpg',
-        width: 480,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315897132_w720.jpg',
-        width: 720,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/file_1660315915546.jpg',
@@ -1641,20 +647,7 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
     fileName: 'Thunder Sea.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315915546_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315915546_w480.jpg',
-        width: 480,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315915546_w720.jpg',
-        width: 720,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/file_1660315926303.jpg',
@@ -1662,20 +655,7 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
     fileName: 'Indigo Flow.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315926303_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315926303_w480.jpg',
-        width: 480,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315926303_w720.jpg',
-        width: 720,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/file_1660315977175.jpg',
@@ -1683,20 +663,7 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
     fileName: 'Morning Fog.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315977175_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315977175_w480.jpg',
-        width: 480,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315977175_w720.jpg',
-        width: 720,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/file_1660315991734.jpg',
@@ -1704,20 +671,7 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
     fileName: 'Golden Peaks.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315991734_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315991734_w480.jpg',
-        width: 480,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315991734_w720.jpg',
-        width: 720,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/file_1660316047248.jpg',
@@ -1725,20 +679,7 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
     fileName: 'Sapphire.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660316047248_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660316047248_w480.jpg',
-        width: 480,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660316047248_w720.jpg',
-        width: 720,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/file_1660316079370.jpg',
@@ -1746,20 +687,7 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
     fileName: 'Nebula.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660316079370_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660316079370_w480.jpg',
-        width: 480,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660316079370_w720.jpg',
-        width: 720,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
 ];
 
@@ -1771,28 +699,7 @@ export const landscapePictures: readonly PictureAsset[] = [
     fileName: 'Blue Ridge.jpg',
     width: 1920,
     height: 1080,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316149709_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316149709_w480.jpg',
-        width: 480,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316149709_w720.jpg',
-        width: 720,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316149709_w960.jpg',
-        width: 960,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316149709_w1440.jpg',
-        width: 1440,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720, 960, 1440],
   },
   {
     path: 'downloaded_assets/photogallery_1625641950_9566bf968e/file_1660316191451.jpg',
@@ -1800,28 +707,7 @@ export const landscapePictures: readonly PictureAsset[] = [
     fileName: 'Sunset Beach.jpg',
     width: 1920,
     height: 1080,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316191451_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316191451_w480.jpg',
-        width: 480,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316191451_w720.jpg',
-        width: 720,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316191451_w960.jpg',
-        width: 960,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316191451_w1440.jpg',
-        width: 1440,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720, 960, 1440],
   },
   {
     path: 'downloaded_assets/photogallery_1625641950_9566bf968e/file_1660316268817.jpg',
@@ -1829,28 +715,7 @@ export const landscapePictures: readonly PictureAsset[] = [
     fileName: 'Northern Sky.jpg',
     width: 1920,
     height: 1080,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316268817_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316268817_w480.jpg',
-        width: 480,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316268817_w720.jpg',
-        width: 720,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316268817_w960.jpg',
-        width: 960,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316268817_w1440.jpg',
-        width: 1440,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720, 960, 1440],
   },
   {
     path: 'downloaded_assets/photogallery_1625641950_9566bf968e/file_1660316290752.jpg',
@@ -1858,28 +723,7 @@ export const landscapePictures: readonly PictureAsset[] = [
     fileName: 'City Lights.jpg',
     width: 1920,
     height: 1080,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316290752_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316290752_w480.jpg',
-        width: 480,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316290752_w720.jpg',
-        width: 720,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316290752_w960.jpg',
-        width: 960,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316290752_w1440.jpg',
-        width: 1440,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720, 960, 1440],
   },
   {
     path: 'downloaded_assets/photogallery_1625641950_9566bf968e/file_1660316352535.jpg',
@@ -1887,28 +731,7 @@ export const landscapePictures: readonly PictureAsset[] = [
     fileName: 'Desert Dawn.jpg',
     width: 1920,
     height: 1080,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316352535_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316352535_w480.jpg',
-        width: 480,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316352535_w720.jpg',
-        width: 720,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316352535_w960.jpg',
-        width: 960,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316352535_w1440.jpg',
-        width: 1440,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720, 960, 1440],
   },
   {
     path: 'downloaded_assets/photogallery_1625641950_9566bf968e/file_1660316360392.jpg',
@@ -1916,28 +739,7 @@ export const landscapePictures: readonly PictureAsset[] = [
     fileName: 'Foggy Woods.jpg',
     width: 1920,
     height: 1080,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316360392_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316360392_w480.jpg',
-        width: 480,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316360392_w720.jpg',
-        width: 720,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316360392_w960.jpg',
-        width: 960,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316360392_w1440.jpg',
-        width: 1440,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720, 960, 1440],
   },
   {
     path: 'downloaded_assets/photogallery_1625641950_9566bf968e/file_1660316425417.jpg',
@@ -1945,28 +747,7 @@ export const landscapePictures: readonly PictureAsset[] = [
     fileName: 'Highlands.jpg',
     width: 1920,
     height: 1080,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316425417_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316425417_w480.jpg',
-        width: 480,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316425417_w720.jpg',
-        width: 720,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316425417_w960.jpg',
-        width: 960,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316425417_w1440.jpg',
-        width: 1440,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720, 960, 1440],
   },
   {
     path: 'downloaded_assets/photogallery_1625641950_9566bf968e/file_1660316471567.jpg',
@@ -1974,28 +755,7 @@ export const landscapePictures: readonly PictureAsset[] = [
     fileName: 'Pastel Shore.jpg',
     width: 1920,
     height: 1080,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316471567_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316471567_w480.jpg',
-        width: 480,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316471567_w720.jpg',
-        width: 720,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316471567_w960.jpg',
-        width: 960,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316471567_w1440.jpg',
-        width: 1440,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720, 960, 1440],
   },
   {
     path: 'downloaded_assets/photogallery_1625641950_9566bf968e/file_1660316516643.jpg',
@@ -2003,28 +763,7 @@ export const landscapePictures: readonly PictureAsset[] = [
     fileName: 'Starry Peaks.jpg',
     width: 1920,
     height: 1080,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316516643_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316516643_w480.jpg',
-        width: 480,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316516643_w720.jpg',
-        width: 720,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316516643_w960.jpg',
-        width: 960,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316516643_w1440.jpg',
-        width: 1440,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720, 960, 1440],
   },
   {
     path: 'downloaded_assets/photogallery_1625641950_9566bf968e/file_1660316580153.jpg',
@@ -2032,28 +771,7 @@ export const landscapePictures: readonly PictureAsset[] = [
     fileName: 'Dusk Dunes.jpg',
     width: 1920,
     height: 1080,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316580153_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316580153_w480.jpg',
-        width: 480,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316580153_w720.jpg',
-        width: 720,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316580153_w960.jpg',
-        width: 960,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316580153_w1440.jpg',
-        width: 1440,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720, 960, 1440],
   },
   {
     path: 'downloaded_assets/photogallery_1625641950_9566bf968e/file_1660316636950.jpg',
@@ -2061,27 +779,6 @@ export const landscapePictures: readonly PictureAsset[] = [
     fileName: 'Ocean Night.jpg',
     width: 1920,
     height: 1080,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316636950_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316636950_w480.jpg',
-        width: 480,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316636950_w720.jpg',
-        width: 720,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316636950_w960.jpg',
-        width: 960,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316636950_w1440.jpg',
-        width: 1440,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720, 960, 1440],
   },
 ];
