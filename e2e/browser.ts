@@ -36,13 +36,20 @@ export async function closeBrowser(): Promise<void> {
   browser = undefined;
 }
 
-/** Opens the app at `url` in a 412 × 915 phone viewport, recording every error the page reports. */
-export async function openApp(url: string): Promise<AppPage> {
+export interface ScreenOptions {
+  /** CSS pixels; 412 × 915 unless given (915 × 412 is the same phone turned sideways). */
+  viewport?: { width: number; height: number };
+  /** Device pixels a CSS pixel; 1 unless given. */
+  deviceScaleFactor?: number;
+}
+
+/** Opens the app at `url` in a phone viewport (412 × 915 unless `screen` says otherwise), recording every error the page reports. */
+export async function openApp(url: string, screen: ScreenOptions = {}): Promise<AppPage> {
   const context = await (
     await sharedBrowser()
   ).newContext({
-    viewport: { width: 412, height: 915 },
-    deviceScaleFactor: 1,
+    viewport: screen.viewport ?? { width: 412, height: 915 },
+    deviceScaleFactor: screen.deviceScaleFactor ?? 1,
     hasTouch: true,
     isMobile: true,
   });
