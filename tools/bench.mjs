@@ -2,12 +2,14 @@
 // thumbnails painted, the bytes of pictures fetched and the time to the last visible thumbnail's paint,
 // each beside the same figure for a grid of the full-size pictures; then, with the CPU slowed four times,
 // the long tasks, dropped frames and main-thread work of opening the gallery and the viewer, swiping ten
-// pages and scrolling the grid to its end and back. Runs the production build in dist/.
+// pages and scrolling the grid to its end and back; last, what the pictures take in memory through the
+// three galleries. Runs the production build in dist/.
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../e2e/chromium.mjs';
+import { measureMemory } from './benchMemory.mjs';
 import { measureSmoothness } from './benchSmoothness.mjs';
 import { startStaticServer } from './serve.mjs';
 
@@ -182,6 +184,31 @@ try {
     `Target: no long task over ${longTaskBudgetMs} ms swiping or scrolling, opening under ${openBudgetMs} ms: ` +
       (smoothMet ? 'met' : 'MISSED'),
   );
+
+  const memory = await measureMemory(browser, server.url, {
+    viewport,
+    dashboardRoute,
+    galleries: [
+      { title: 'Featured', route: '/photogallery_1625641569_799f3834b8', pages: 7 },
+      { title: tileTitle, route: galleryRoute, pages: 7 },
+      { title: 'Landscape', route: '/photogallery_1625641950_9566bf968e', pages: 6 },
+    ],
+  });
+  const memoryRow = (figures) => ({
+    'decoded pictures': `${figures.decoded.toFixed(0)} MB`,
+    'held by image elements': `${figures.held.toFixed(0)} MB`,
+    'full-size images': figures.fullSizeImages,
+    'JS heap': `${figures.heap.toFixed(1)} MB`,
+    'DOM nodes': figures.nodes,
+  });
+  console.log('\nMemory through the three galleries and twenty viewer pages (after garbage collection)');
+  console.table({
+    'dashboard at first': memoryRow(memory.atFirst),
+    'viewer, twentieth page': memoryRow(memory.inViewer),
+    '  after a memory-pressure signal': memoryRow(memory.inViewerUnderPressure),
+    'dashboard at the end': memoryRow(memory.atEnd),
+    '  after a memory-pressure signal ': memoryRow(memory.atEndUnderPressure),
+  });
   process.exitCode = met && smoothMet ? 0 : 1;
 } finally {
   await browser.close();
