@@ -37,17 +37,21 @@ export async function closeBrowser(): Promise<void> {
 }
 
 export interface OpenOptions {
+  /** CSS pixels; 412 × 915 unless given (915 × 412 is the same phone turned sideways). */
+  viewport?: { width: number; height: number };
+  /** Device pixels a CSS pixel; 1 unless given. */
+  deviceScaleFactor?: number;
   /** Runs on the new page before it loads the app: to route requests or add init scripts. */
   beforeLoad?: (page: Page) => Promise<unknown>;
 }
 
-/** Opens the app at `url` in a 412 × 915 phone viewport, recording every error the page reports. */
+/** Opens the app at `url` in a phone viewport (412 × 915 unless given), recording every error the page reports. */
 export async function openApp(url: string, options: OpenOptions = {}): Promise<AppPage> {
   const context = await (
     await sharedBrowser()
   ).newContext({
-    viewport: { width: 412, height: 915 },
-    deviceScaleFactor: 1,
+    viewport: options.viewport ?? { width: 412, height: 915 },
+    deviceScaleFactor: options.deviceScaleFactor ?? 1,
     hasTouch: true,
     isMobile: true,
   });

@@ -1,3 +1,4 @@
+import { statSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterAll, expect, inject, it } from 'vitest';
 import { closeBrowser, openApp, type AppPage } from './browser';
@@ -94,11 +95,11 @@ it('opens the most downloaded gallery, pages through its pictures, shares one an
   expect(first.height).toBeCloseTo(first.width, 0);
   expect(second.x - (first.x + first.width)).toBeCloseTo(4, 0);
   expect(third.y - (first.y + first.height)).toBeCloseTo(4, 0);
-  // Grid cells use the reduced copies, never the full-size pictures.
+  // At one device pixel a CSS pixel, two-column cells use the smallest reduced copy, not the full picture.
   const sources = await thumbnails(page)
     .locator('img')
     .evaluateAll((images) => images.slice(0, 6).map((image) => (image as HTMLImageElement).currentSrc));
-  for (const source of sources) expect(source).toMatch(/\/thumbs\/.*_w(240|480)\.jpg$/);
+  for (const source of sources) expect(source).toMatch(/\/thumbs\/.*_w240\.jpg$/);
   await page.waitForFunction(() =>
     [...document.querySelectorAll('[data-testid="gallery-thumbnail"] img')]
       .slice(0, 8)
@@ -176,6 +177,73 @@ it('opens the most downloaded gallery, pages through its pictures, shares one an
   await page.getByRole('button', { name: 'Home screen' }).click();
   // A browser has no wallpaper plug-in.
   await page.getByText('There was an error.', { exact: true }).waitFor();
+  expect(app.errors).toEqual([]);
+  await app.close();
+});
+
+/** The grid's pictures: the copy each cell shows, and whether it lies inside the screen. */
+function cellPictures(page: Page, height: number) {
+  return thumbnails(page)
+    .locator('img')
+    .evaluateAll(
+      (images, screenHeight) =>
+        images.map((image) => {
+          const box = image.getBoundingClientRect();
+          return { source: (image as HTMLImageElement).currentSrc, onScreen: box.top < screenHeight };
+        }),
+      height,
+    );
+}
+
+/** The copies of pictures fetched so far, each with its size on the wire. */
+function fetchedCopies(page: Page) {
+  return page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.includes('/thumbs/'))
+      .map((entry) => ({
+        path: new URL(entry.name).pathname,
+        bytes: (entry as PerformanceResourceTiming).encodedBodySize,
+      })),
+  );
+}
+
+it.each([
+  // A two-column cell at 2.625 device pixels a CSS pixel is 536 device pixels wide upright, 1196 sideways:
+  // the 720 copy covers the first, only the full picture (1080 wide) comes near the second.
+  ['held upright', { width: 412, height: 915 }, /\/thumbs\/file_\d+_w720\.jpg$/],
+  ['turned sideways', { width: 915, height: 412 }, /\/photogallery_1625641939_ce27455f0b\/file_\d+\.jpg$/],
+])('gives a dense phone %s copies as wide as its cells', async (_case, size, copy) => {
+  const app = await openApp(inject('prodUrl'), { viewport: size, deviceScaleFactor: 2.625 });
+  const { page } = app;
+  await openMostDownloaded(app);
+  await expect
+    .poll(async () => (await cellPictures(page, size.height)).filter((cell) => cell.onScreen).length)
+    .toBeGreaterThan(1);
+  const shown = (await cellPictures(page, size.height)).filter((cell) => cell.onScreen);
+  for (const { source } of shown) expect(source).toMatch(copy);
+  expect(app.errors).toEqual([]);
+  await app.close();
+});
+
+it('fetches for the first screen only the copies on it and just below, a small part of the full pictures', async () => {
+  const app = await openApp(inject('prodUrl'));
+  const { page } = app;
+  await openMostDownloaded(app);
+  await page.waitForLoadState('networkidle');
+  const cells = await cellPictures(page, viewport.height);
+  const onScreen = cells.filter((cell) => cell.onScreen).length;
+  const fetched = await fetchedCopies(page);
+  // Ten cells on screen, two rows more below it; not the whole grid the browser's own lazy loading reaches.
+  expect(onScreen).toBe(10);
+  expect(fetched.length).toBeGreaterThanOrEqual(onScreen);
+  expect(fetched.length).toBeLessThanOrEqual(onScreen + 6);
+  const fullBytes = fetched
+    .map(({ path }) => decodeURIComponent(path).replace(/\/thumbs\/(.+)_w\d+\.jpg$/, '/$1.jpg'))
+    .reduce((sum, path) => sum + statSync(`dist${path}`).size, 0);
+  const copyBytes = fetched.reduce((sum, { bytes }) => sum + bytes, 0);
+  expect(copyBytes).toBeGreaterThan(0);
+  expect(copyBytes / fullBytes).toBeLessThanOrEqual(0.15);
   expect(app.errors).toEqual([]);
   await app.close();
 });

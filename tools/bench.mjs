@@ -1,11 +1,16 @@
 // Measures what opening a gallery costs: from a tap on the "Most Downloaded" tile to the first screen of
 // thumbnails painted, the bytes of pictures fetched and the time to the last visible thumbnail's paint,
-// each beside the same figure for a grid of the full-size pictures. Runs the production build in dist/.
+// each beside the same figure for a grid of the full-size pictures; then, with the CPU slowed four times,
+// the long tasks, dropped frames and main-thread work of opening the gallery and the viewer, swiping ten
+// pages and scrolling the grid to its end and back; last, what the pictures take in memory through the
+// three galleries. Runs the production build in dist/.
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../e2e/chromium.mjs';
+import { measureMemory } from './benchMemory.mjs';
+import { measureSmoothness } from './benchSmoothness.mjs';
 import { startStaticServer } from './serve.mjs';
 
 const viewport = { width: 412, height: 915 };
@@ -14,6 +19,10 @@ const galleryRoute = '/photogallery_1625641939_ce27455f0b';
 const tileTitle = 'Most Downloaded';
 const targetBytes = 1024 * 1024;
 const runs = 3;
+const throttle = 4;
+// No long task over this while swiping or scrolling; opening a screen under `openBudgetMs` of work.
+const longTaskBudgetMs = 50;
+const openBudgetMs = 100;
 
 if (!existsSync('dist/index.html')) {
   console.log('No production build in dist/: building it first.');
@@ -134,7 +143,73 @@ try {
   });
   const met = thumbs.bytes < targetBytes;
   console.log(`Target: under ${kb(targetBytes)} of pictures for the first screen: ${met ? 'met' : 'MISSED'}`);
-  process.exitCode = met ? 0 : 1;
+
+  const smooth = [];
+  for (let run = 0; run < runs; run++) {
+    smooth.push(
+      await measureSmoothness(browser, server.url, {
+        viewport,
+        dashboardRoute,
+        galleryRoute,
+        tileTitle,
+        throttle,
+      }),
+    );
+  }
+  const ms = (value) => `${value.toFixed(0)} ms`;
+  const row = (key) => {
+    const list = smooth.map((result) => result[key]);
+    return {
+      'long tasks': median(list.map((r) => r.longTasks)),
+      'longest task': ms(Math.max(...list.map((r) => r.longestTask))),
+      'dropped frames': median(list.map((r) => r.droppedFrames)),
+      'main-thread work': ms(median(list.map((r) => r.mainThreadMs))),
+    };
+  };
+  console.log(`\nWith the CPU slowed ${throttle}×, median of ${runs} runs (longest task: worst run)`);
+  console.table({
+    'open the gallery': row('openGallery'),
+    'open the viewer': row('openViewer'),
+    'swipe ten pages': row('swipe'),
+    'scroll the grid to its end and back': row('scroll'),
+  });
+  console.log(`Pages reached by ten swipes: ${smooth.map((result) => result.pagesSwiped).join(', ')}`);
+  const worst = (key, field) => Math.max(...smooth.map((result) => result[key][field]));
+  const smoothMet =
+    worst('swipe', 'longestTask') <= longTaskBudgetMs &&
+    worst('scroll', 'longestTask') <= longTaskBudgetMs &&
+    median(smooth.map((r) => r.openGallery.mainThreadMs)) < openBudgetMs &&
+    median(smooth.map((r) => r.openViewer.mainThreadMs)) < openBudgetMs;
+  console.log(
+    `Target: no long task over ${longTaskBudgetMs} ms swiping or scrolling, opening under ${openBudgetMs} ms: ` +
+      (smoothMet ? 'met' : 'MISSED'),
+  );
+
+  const memory = await measureMemory(browser, server.url, {
+    viewport,
+    dashboardRoute,
+    galleries: [
+      { title: 'Featured', route: '/photogallery_1625641569_799f3834b8', pages: 7 },
+      { title: tileTitle, route: galleryRoute, pages: 7 },
+      { title: 'Landscape', route: '/photogallery_1625641950_9566bf968e', pages: 6 },
+    ],
+  });
+  const memoryRow = (figures) => ({
+    'decoded pictures': `${figures.decoded.toFixed(0)} MB`,
+    'held by image elements': `${figures.held.toFixed(0)} MB`,
+    'full-size images': figures.fullSizeImages,
+    'JS heap': `${figures.heap.toFixed(1)} MB`,
+    'DOM nodes': figures.nodes,
+  });
+  console.log('\nMemory through the three galleries and twenty viewer pages (after garbage collection)');
+  console.table({
+    'dashboard at first': memoryRow(memory.atFirst),
+    'viewer, twentieth page': memoryRow(memory.inViewer),
+    '  after a memory-pressure signal': memoryRow(memory.inViewerUnderPressure),
+    'dashboard at the end': memoryRow(memory.atEnd),
+    '  after a memory-pressure signal ': memoryRow(memory.atEndUnderPressure),
+  });
+  process.exitCode = met && smoothMet ? 0 : 1;
 } finally {
   await browser.close();
   await server.close();

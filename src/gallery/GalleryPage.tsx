@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import DialogTitle from '@mui/material/DialogTitle';
 import Paper from '@mui/material/Paper';
-import { useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { flushSync } from 'react-dom';
 import type { GalleryPicture, GallerySettings } from '../config/gallerySettings';
 import { ActivityFrame } from '../navigation/frame/ActivityFrame';
@@ -42,18 +42,38 @@ const viewer = lazyComponent(() =>
 const spinnerSize = 36;
 const connectionRestoredMs = 20_000;
 
+/**
+ * The thumbnail paired with the viewer's picture: the one tapped, then the one the viewer shows. Kept
+ * outside React state so that a page change in the viewer re-renders the two cells concerned, not the
+ * covered page.
+ */
+class TaggedThumbnail {
+  private value: number | undefined;
+  private readonly listeners = new Set<() => void>();
+  readonly get = () => this.value;
+  readonly set = (index: number) => {
+    if (this.value === index) return;
+    this.value = index;
+    for (const listener of [...this.listeners]) listener();
+  };
+  readonly subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+}
+
 function createPageState(settings: GallerySettings) {
   const scrollController = new ScrollController();
   const galleryCubit = new GalleryCubit(new PictureListSource(settings.pictures));
-  return { scrollController, galleryCubit };
+  return { scrollController, galleryCubit, tagged: new TaggedThumbnail() };
 }
 
 /** A photo gallery: its pictures as a grid of thumbnails, each opening the picture viewer. */
 export function GalleryPage({ settings }: { settings: GallerySettings }) {
-  const [{ scrollController, galleryCubit }] = useState(() => createPageState(settings));
+  const [{ scrollController, galleryCubit, tagged }] = useState(() => createPageState(settings));
   const navigator = useNavigator();
-  // The thumbnail paired with the viewer's picture: the one tapped, then the one the viewer shows.
-  const [taggedIndex, setTaggedIndex] = useState<number | undefined>(undefined);
 
   useEffect(() => {
     const onPaginationTriggered = () => {
@@ -94,7 +114,7 @@ export function GalleryPage({ settings }: { settings: GallerySettings }) {
 
   const openViewer = async (pictures: readonly GalleryPicture[], index: number) => {
     // The tag must be on the thumbnail before the transition takes its picture of the grid.
-    flushSync(() => setTaggedIndex(index));
+    flushSync(() => tagged.set(index));
     await viewer.preload();
     const pageController = new PageController({ initialPage: index, viewportFraction: 1.1 });
     const route = new PageRoute(
@@ -104,7 +124,7 @@ export function GalleryPage({ settings }: { settings: GallerySettings }) {
           pageController={pageController}
           pictures={pictures}
           settings={settings}
-          onIndexChanged={setTaggedIndex}
+          onIndexChanged={tagged.set}
         />
       ),
       { sharedElements: true },
@@ -114,6 +134,15 @@ export function GalleryPage({ settings }: { settings: GallerySettings }) {
     });
   };
 
+  const latestOpenViewer = useRef(openViewer);
+  useEffect(() => {
+    latestOpenViewer.current = openViewer;
+  });
+  const onOpen = useCallback(
+    (pictures: readonly GalleryPicture[], index: number) => void latestOpenViewer.current(pictures, index),
+    [],
+  );
+
   return (
     <ActivityFrame settings={settings}>
       <GalleryStateView
@@ -121,8 +150,8 @@ export function GalleryPage({ settings }: { settings: GallerySettings }) {
         cubit={galleryCubit}
         settings={settings}
         scrollController={scrollController}
-        taggedIndex={taggedIndex}
-        onOpen={(pictures, index) => void openViewer(pictures, index)}
+        tagged={tagged}
+        onOpen={onOpen}
       />
     </ActivityFrame>
   );
@@ -132,12 +161,19 @@ interface GalleryStateViewProps {
   cubit: GalleryCubit;
   settings: GallerySettings;
   scrollController: ScrollController;
-  taggedIndex: number | undefined;
+  tagged: TaggedThumbnail;
   onOpen: (pictures: readonly GalleryPicture[], index: number) => void;
 }
 
-function GalleryStateView({ cubit, settings, scrollController, taggedIndex, onOpen }: GalleryStateViewProps) {
+const GalleryStateView = memo(function GalleryStateView({
+  cubit,
+  settings,
+  scrollController,
+  tagged,
+  onOpen,
+}: GalleryStateViewProps) {
   const state = useCubitState(cubit);
+  const taggedIndex = useSyncExternalStore(tagged.subscribe, tagged.get);
   return (
     <Box
       sx={{
@@ -150,9 +186,12 @@ function GalleryStateView({ cubit, settings, scrollController, taggedIndex, onOp
       {buildForState(state, { cubit, settings, scrollController, taggedIndex, onOpen })}
     </Box>
   );
-}
+});
 
-function buildForState(state: GalleryState, props: GalleryStateViewProps) {
+function buildForState(
+  state: GalleryState,
+  props: Omit<GalleryStateViewProps, 'tagged'> & { taggedIndex: number | undefined },
+) {
   const { cubit, settings, scrollController, taggedIndex, onOpen } = props;
   if (state instanceof GalleryInitial || state instanceof GalleryLoading) {
     return (
@@ -185,9 +224,9 @@ function buildForState(state: GalleryState, props: GalleryStateViewProps) {
             index={index}
             settings={settings}
             tagged={index === taggedIndex}
-            onOpen={(tapped) => onOpen(pictures, tapped)}
           />
         )}
+        onItemTap={(index) => onOpen(pictures, index)}
       />
     );
   }

@@ -3,7 +3,14 @@
 
 export const PORTRAIT = { width: 1080, height: 1920 };
 export const LANDSCAPE = { width: 1920, height: 1080 };
-export const THUMB_WIDTHS = [240, 480];
+// Reduced copies up to what a grid cell needs on a phone held either way; the full picture is the largest
+// size a cell is offered, so widths close to it are left out (see `thumbWidthsFor`).
+export const THUMB_WIDTHS = [240, 480, 720, 960, 1440];
+
+/** The copies made of a picture `width` pixels wide: those clearly smaller than the picture itself. */
+export function thumbWidthsFor(width) {
+  return THUMB_WIDTHS.filter((thumb) => thumb <= width * 0.8);
+}
 export const ASSET_ROOT = 'downloaded_assets';
 export const FIRST_STAMP = 1660312400000;
 

@@ -9,7 +9,7 @@ import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Worker } from 'node:worker_threads';
 import * as prettier from 'prettier';
-import { ASSET_ROOT, EXTRAS, FIRST_STAMP, GALLERIES, SPLASH_FILE, THUMB_WIDTHS } from './catalog.mjs';
+import { ASSET_ROOT, EXTRAS, FIRST_STAMP, GALLERIES, SPLASH_FILE, thumbWidthsFor } from './catalog.mjs';
 import { makeRandom, hashString } from './random.mjs';
 import { renderSplash, shrinkSplash } from './splash.mjs';
 import { MAX_BYTES } from './worker.mjs';
@@ -37,7 +37,7 @@ function planGalleries() {
         fileName: extra.fileName ?? `${title}.${ext}`,
         file: `${gallery.folder}/${stem}.${ext}`,
         format: extra.png ? 'png' : 'jpeg',
-        thumbs: THUMB_WIDTHS.map((width) => ({
+        thumbs: thumbWidthsFor(gallery.size.width).map((width) => ({
           width,
           file: `${gallery.folder}/thumbs/${stem}_w${width}.jpg`,
         })),
@@ -121,8 +121,15 @@ async function writeData(galleries) {
     '  readonly fileName: string;',
     '  readonly width: number;',
     '  readonly height: number;',
-    '  /** Reduced JPEG copies for grid cells, smallest first. */',
-    '  readonly thumbnails: readonly { readonly path: string; readonly width: number }[];',
+    '  /** Widths of the reduced JPEG copies for grid cells, smallest first (see `thumbnailPath`). */',
+    '  readonly thumbnailWidths: readonly number[];',
+    '}',
+    '',
+    '/** Where the copy `width` pixels wide of the picture at `path` lies: thumbs/<name>_w<width>.jpg beside it. */',
+    'export function thumbnailPath(path: string, width: number): string {',
+    "  const slash = path.lastIndexOf('/');",
+    "  const stem = path.slice(slash + 1).replace(/\\.[^.]+$/, '');",
+    '  return `${path.slice(0, slash)}/thumbs/${stem}_w${width}.jpg`;',
     '}',
     '',
   ];
@@ -133,7 +140,7 @@ async function writeData(galleries) {
       fileName: p.fileName,
       width: p.picture.width,
       height: p.picture.height,
-      thumbnails: p.thumbs.map((t) => ({ path: webPath(t.file), width: t.width })),
+      thumbnailWidths: p.thumbs.map((t) => t.width),
     }));
     lines.push(`/** "${g.name}" gallery, in display order. */`);
     lines.push(`export const ${g.key}: readonly PictureAsset[] = ${JSON.stringify(entries)};`, '');

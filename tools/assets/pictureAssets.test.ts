@@ -7,6 +7,7 @@ import {
   featuredPictures,
   landscapePictures,
   mostDownloadedPictures,
+  thumbnailPath,
   type PictureAsset,
 } from '../../src/config/generated/pictureAssets';
 
@@ -98,18 +99,25 @@ describe('generated picture assets', () => {
     },
   );
 
-  it.each(galleries)('$name thumbnails are JPEG reductions at 240 and 480 px', ({ pictures, folder }) => {
-    for (const p of pictures) {
-      expect(p.thumbnails.map((t) => t.width)).toEqual([240, 480]);
-      const base = stem(p.path.slice(p.path.lastIndexOf('/') + 1));
-      for (const t of p.thumbnails) {
-        expect(t.path).toBe(`downloaded_assets/${folder}/thumbs/${base}_w${t.width}.jpg`);
-        const size = imageSize(join(publicDir, t.path));
-        expect(size.width).toBe(t.width);
-        expect(size.height).toBe(Math.round((p.height * t.width) / p.width));
+  // Up to what a cell needs on a phone held either way; the full picture serves the widest cells.
+  it.each(galleries)(
+    '$name thumbnails are JPEG reductions up to what a cell needs',
+    ({ pictures, folder, orientation }) => {
+      for (const p of pictures) {
+        expect(p.thumbnailWidths).toEqual(
+          orientation === 'portrait' ? [240, 480, 720] : [240, 480, 720, 960, 1440],
+        );
+        const base = stem(p.path.slice(p.path.lastIndexOf('/') + 1));
+        for (const width of p.thumbnailWidths) {
+          const path = thumbnailPath(p.path, width);
+          expect(path).toBe(`downloaded_assets/${folder}/thumbs/${base}_w${width}.jpg`);
+          const size = imageSize(join(publicDir, path));
+          expect(size.width).toBe(width);
+          expect(size.height).toBe(Math.round((p.height * width) / p.width));
+        }
       }
-    }
-  });
+    },
+  );
 
   it('ships exactly two Featured pictures as PNG, named as such', () => {
     const pngs = featuredPictures.filter((p) => ext(p.path) === 'png');

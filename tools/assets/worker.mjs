@@ -6,6 +6,7 @@ import { parentPort } from 'node:worker_threads';
 import { renderPicture } from './render.mjs';
 
 export const MAX_BYTES = 500 * 1024;
+// Bytes a 480-pixel copy may take; wider copies may take more in proportion to their width.
 const THUMB_TARGET = 40 * 1024;
 
 /** Highest quality in the list that keeps the encoding under `limit`; the last one otherwise. */
@@ -37,7 +38,11 @@ async function run(job) {
     ctx.imageSmoothingEnabled = true;
     ctx.imageSmoothingQuality = 'high';
     ctx.drawImage(canvas, 0, 0, t.width, height);
-    const enc = await encodeWithin(small, [82, 78, 74, 70, 64], THUMB_TARGET);
+    const enc = await encodeWithin(
+      small,
+      [82, 78, 74, 70, 64],
+      (THUMB_TARGET * Math.max(480, t.width)) / 480,
+    );
     writeFileSync(t.out, enc.data);
     thumbs.push({ width: t.width, height, bytes: enc.data.length });
   }

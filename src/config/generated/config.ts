@@ -24,6 +24,7 @@ import {
   featuredPictures,
   landscapePictures,
   mostDownloadedPictures,
+  thumbnailPath,
   type PictureAsset,
 } from './pictureAssets';
 import { dashboardTheme, featuredTheme, landscapeTheme, mostDownloadedTheme } from './themes';
@@ -54,7 +55,10 @@ function pictureList(entries: readonly PictureAsset[]): GalleryPictureList {
           new AssetImage(entry.path, {
             width: entry.width,
             height: entry.height,
-            thumbnails: entry.thumbnails,
+            thumbnails: entry.thumbnailWidths.map((width) => ({
+              path: thumbnailPath(entry.path, width),
+              width,
+            })),
           }),
           entry.title,
           '',

@@ -8,8 +8,15 @@ export interface PictureAsset {
   readonly fileName: string;
   readonly width: number;
   readonly height: number;
-  /** Reduced JPEG copies for grid cells, smallest first. */
-  readonly thumbnails: readonly { readonly path: string; readonly width: number }[];
+  /** Widths of the reduced JPEG copies for grid cells, smallest first (see `thumbnailPath`). */
+  readonly thumbnailWidths: readonly number[];
+}
+
+/** Where the copy `width` pixels wide of the picture at `path` lies: thumbs/<name>_w<width>.jpg beside it. */
+export function thumbnailPath(path: string, width: number): string {
+  const slash = path.lastIndexOf('/');
+  const stem = path.slice(slash + 1).replace(/\.[^.]+$/, '');
+  return `${path.slice(0, slash)}/thumbs/${stem}_w${width}.jpg`;
 }
 
 /** "Featured" gallery, in display order. */
@@ -20,16 +27,7 @@ export const featuredPictures: readonly PictureAsset[] = [
     fileName: 'Glacier Dawn.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660312457775_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660312457775_w480.jpg',
-        width: 480,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641569_799f3834b8/file_1660312463056.jpg',
@@ -37,16 +35,7 @@ export const featuredPictures: readonly PictureAsset[] = [
     fileName: 'Aurora.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660312463056_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660312463056_w480.jpg',
-        width: 480,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641569_799f3834b8/file_1660312520567.jpg',
@@ -54,16 +43,7 @@ export const featuredPictures: readonly PictureAsset[] = [
     fileName: 'Harbor Lights.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660312520567_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660312520567_w480.jpg',
-        width: 480,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641569_799f3834b8/file_1660312616839.jpg',
@@ -71,16 +51,7 @@ export const featuredPictures: readonly PictureAsset[] = [
     fileName: 'Coral Sunset.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660312616839_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660312616839_w480.jpg',
-        width: 480,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641569_799f3834b8/file_1660312672398.jpg',
@@ -88,16 +59,7 @@ export const featuredPictures: readonly PictureAsset[] = [
     fileName: 'Violet Nebula.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660312672398_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660312672398_w480.jpg',
-        width: 480,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641569_799f3834b8/file_1660312747782.png',
@@ -105,16 +67,7 @@ export const featuredPictures: readonly PictureAsset[] = [
     fileName: 'Sunset Ridge.png',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660312747782_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660312747782_w480.jpg',
-        width: 480,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641569_799f3834b8/file_1660312772344.jpg',
@@ -122,16 +75,7 @@ export const featuredPictures: readonly PictureAsset[] = [
     fileName: 'Golden Dunes.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660312772344_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660312772344_w480.jpg',
-        width: 480,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641569_799f3834b8/file_1660312868588.jpg',
@@ -139,16 +83,7 @@ export const featuredPictures: readonly PictureAsset[] = [
     fileName: 'Misty Pines.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660312868588_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660312868588_w480.jpg',
-        width: 480,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641569_799f3834b8/file_1660312957652.jpg',
@@ -156,16 +91,7 @@ export const featuredPictures: readonly PictureAsset[] = [
     fileName: 'Ocean Waves.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660312957652_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660312957652_w480.jpg',
-        width: 480,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641569_799f3834b8/file_1660312992604.jpg',
@@ -173,16 +99,7 @@ export const featuredPictures: readonly PictureAsset[] = [
     fileName: 'Neon Nights.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660312992604_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660312992604_w480.jpg',
-        width: 480,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641569_799f3834b8/file_1660313063422.jpg',
@@ -190,16 +107,7 @@ export const featuredPictures: readonly PictureAsset[] = [
     fileName: 'Alpine Glow.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313063422_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313063422_w480.jpg',
-        width: 480,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641569_799f3834b8/file_1660313135891.jpg',
@@ -207,16 +115,7 @@ export const featuredPictures: readonly PictureAsset[] = [
     fileName: 'Milky Way.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313135891_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313135891_w480.jpg',
-        width: 480,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641569_799f3834b8/file_1660313214073.jpg',
@@ -224,16 +123,7 @@ export const featuredPictures: readonly PictureAsset[] = [
     fileName: 'Moonlit Bay.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313214073_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313214073_w480.jpg',
-        width: 480,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641569_799f3834b8/file_1660313229242.jpg',
@@ -241,16 +131,7 @@ export const featuredPictures: readonly PictureAsset[] = [
     fileName: 'Emerald Sky.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313229242_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313229242_w480.jpg',
-        width: 480,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641569_799f3834b8/file_1660313233080.jpg',
@@ -258,16 +139,7 @@ export const featuredPictures: readonly PictureAsset[] = [
     fileName: 'Ember Peaks.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313233080_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313233080_w480.jpg',
-        width: 480,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641569_799f3834b8/file_1660313323804.jpg',
@@ -275,16 +147,7 @@ export const featuredPictures: readonly PictureAsset[] = [
     fileName: 'Rose Silk.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313323804_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313323804_w480.jpg',
-        width: 480,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641569_799f3834b8/file_1660313414321.jpg',
@@ -292,16 +155,7 @@ export const featuredPictures: readonly PictureAsset[] = [
     fileName: 'Dream Light.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313414321_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313414321_w480.jpg',
-        width: 480,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641569_799f3834b8/file_1660313472845.png',
@@ -309,16 +163,7 @@ export const featuredPictures: readonly PictureAsset[] = [
     fileName: 'Teal Valley.png',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313472845_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313472845_w480.jpg',
-        width: 480,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641569_799f3834b8/file_1660313488527.jpg',
@@ -326,16 +171,7 @@ export const featuredPictures: readonly PictureAsset[] = [
     fileName: 'Desert Moon.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313488527_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313488527_w480.jpg',
-        width: 480,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641569_799f3834b8/file_1660313503360.jpg',
@@ -343,16 +179,7 @@ export const featuredPictures: readonly PictureAsset[] = [
     fileName: 'Blue Hour.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313503360_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313503360_w480.jpg',
-        width: 480,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641569_799f3834b8/file_1660313554061.jpg',
@@ -360,16 +187,7 @@ export const featuredPictures: readonly PictureAsset[] = [
     fileName: 'Pink Horizon.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313554061_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313554061_w480.jpg',
-        width: 480,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641569_799f3834b8/file_1660313570942.jpg',
@@ -377,16 +195,7 @@ export const featuredPictures: readonly PictureAsset[] = [
     fileName: 'Cosmic Bloom.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313570942_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313570942_w480.jpg',
-        width: 480,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641569_799f3834b8/file_1660313634593.jpg',
@@ -394,16 +203,7 @@ export const featuredPictures: readonly PictureAsset[] = [
     fileName: 'Twilight Summit.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313634593_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313634593_w480.jpg',
-        width: 480,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641569_799f3834b8/file_1660313700149.jpg',
@@ -411,16 +211,7 @@ export const featuredPictures: readonly PictureAsset[] = [
     fileName: 'Autumn Haze.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313700149_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313700149_w480.jpg',
-        width: 480,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641569_799f3834b8/file_1660313733404.jpg',
@@ -428,16 +219,7 @@ export const featuredPictures: readonly PictureAsset[] = [
     fileName: 'Amethyst Flow.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313733404_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313733404_w480.jpg',
-        width: 480,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641569_799f3834b8/file_1660313751188.jpg',
@@ -445,16 +227,7 @@ export const featuredPictures: readonly PictureAsset[] = [
     fileName: 'Northern Lights.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313751188_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313751188_w480.jpg',
-        width: 480,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641569_799f3834b8/file_1660313764956.jpg',
@@ -462,16 +235,7 @@ export const featuredPictures: readonly PictureAsset[] = [
     fileName: 'Fire Opal.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313764956_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313764956_w480.jpg',
-        width: 480,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641569_799f3834b8/file_1660313785551.jpg',
@@ -479,16 +243,7 @@ export const featuredPictures: readonly PictureAsset[] = [
     fileName: 'Tropical Blue.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313785551_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313785551_w480.jpg',
-        width: 480,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641569_799f3834b8/file_1660313802445.jpg',
@@ -496,16 +251,7 @@ export const featuredPictures: readonly PictureAsset[] = [
     fileName: 'Rose Dunes.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313802445_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313802445_w480.jpg',
-        width: 480,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641569_799f3834b8/file_1660313839273.jpg',
@@ -513,16 +259,7 @@ export const featuredPictures: readonly PictureAsset[] = [
     fileName: 'Starlit Lake.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313839273_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313839273_w480.jpg',
-        width: 480,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641569_799f3834b8/file_1660313847169.jpg',
@@ -530,16 +267,7 @@ export const featuredPictures: readonly PictureAsset[] = [
     fileName: 'Blue Mist.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313847169_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313847169_w480.jpg',
-        width: 480,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641569_799f3834b8/file_1660313863302.jpg',
@@ -547,16 +275,7 @@ export const featuredPictures: readonly PictureAsset[] = [
     fileName: 'Golden Hour.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313863302_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313863302_w480.jpg',
-        width: 480,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641569_799f3834b8/file_1660313917854.jpg',
@@ -564,16 +283,7 @@ export const featuredPictures: readonly PictureAsset[] = [
     fileName: 'Ice Crystal.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313917854_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313917854_w480.jpg',
-        width: 480,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641569_799f3834b8/file_1660313967343.jpg',
@@ -581,16 +291,7 @@ export const featuredPictures: readonly PictureAsset[] = [
     fileName: 'Stardust.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313967343_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313967343_w480.jpg',
-        width: 480,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641569_799f3834b8/file_1660313976696.jpg',
@@ -598,16 +299,7 @@ export const featuredPictures: readonly PictureAsset[] = [
     fileName: 'Morning Peaks.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313976696_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660313976696_w480.jpg',
-        width: 480,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641569_799f3834b8/file_1660314068262.jpg',
@@ -615,16 +307,7 @@ export const featuredPictures: readonly PictureAsset[] = [
     fileName: 'Lagoon Glow.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660314068262_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660314068262_w480.jpg',
-        width: 480,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641569_799f3834b8/file_1660314128938.jpg',
@@ -632,16 +315,7 @@ export const featuredPictures: readonly PictureAsset[] = [
     fileName: 'Amber City.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660314128938_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660314128938_w480.jpg',
-        width: 480,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641569_799f3834b8/file_1660314168233.jpg',
@@ -649,16 +323,7 @@ export const featuredPictures: readonly PictureAsset[] = [
     fileName: 'Mint Breeze.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660314168233_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660314168233_w480.jpg',
-        width: 480,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641569_799f3834b8/file_1660314216229.jpg',
@@ -666,16 +331,7 @@ export const featuredPictures: readonly PictureAsset[] = [
     fileName: 'Crimson Nebula.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660314216229_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660314216229_w480.jpg',
-        width: 480,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641569_799f3834b8/file_1660314220810.jpg',
@@ -683,16 +339,7 @@ export const featuredPictures: readonly PictureAsset[] = [
     fileName: 'Storm Front.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660314220810_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660314220810_w480.jpg',
-        width: 480,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641569_799f3834b8/file_1660314222849.jpg',
@@ -700,16 +347,7 @@ export const featuredPictures: readonly PictureAsset[] = [
     fileName: 'Soft Petals.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660314222849_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641569_799f3834b8/thumbs/file_1660314222849_w480.jpg',
-        width: 480,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
 ];
 
@@ -721,16 +359,7 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
     fileName: 'Gray Fog.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314303022_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314303022_w480.jpg',
-        width: 480,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/file_1660314363060.jpg',
@@ -738,16 +367,7 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
     fileName: 'Blue Lagoom.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314363060_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314363060_w480.jpg',
-        width: 480,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/file_1660314366622.jpg',
@@ -755,16 +375,7 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
     fileName: 'Snow Peaks.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314366622_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314366622_w480.jpg',
-        width: 480,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/file_1660314454018.jpg',
@@ -772,16 +383,7 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
     fileName: 'Polar Night.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314454018_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314454018_w480.jpg',
-        width: 480,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/file_1660314469713.jpg',
@@ -789,16 +391,7 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
     fileName: 'Midnight City.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314469713_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314469713_w480.jpg',
-        width: 480,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/file_1660314475611.jpg',
@@ -806,16 +399,7 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
     fileName: 'Sunset Sea.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314475611_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314475611_w480.jpg',
-        width: 480,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/file_1660314518467.jpg',
@@ -823,16 +407,7 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
     fileName: 'Deep Space.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314518467_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314518467_w480.jpg',
-        width: 480,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/file_1660314558742.jpg',
@@ -840,16 +415,7 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
     fileName: 'Sahara.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314558742_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314558742_w480.jpg',
-        width: 480,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/file_1660314583076.jpg',
@@ -857,16 +423,7 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
     fileName: 'Pine Forest.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314583076_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314583076_w480.jpg',
-        width: 480,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/file_1660314619049.jpg',
@@ -874,16 +431,7 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
     fileName: 'Liquid Gold.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314619049_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314619049_w480.jpg',
-        width: 480,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/file_1660314714932.jpg',
@@ -891,16 +439,7 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
     fileName: 'Purple Dusk.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314714932_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314714932_w480.jpg',
-        width: 480,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/file_1660314751444.jpg',
@@ -908,16 +447,7 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
     fileName: 'Galaxy.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314751444_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314751444_w480.jpg',
-        width: 480,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/file_1660314774948.jpg',
@@ -925,16 +455,7 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
     fileName: 'Silver Moon.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314774948_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314774948_w480.jpg',
-        width: 480,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/file_1660314798548.jpg',
@@ -942,16 +463,7 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
     fileName: 'Electric Dreams.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314798548_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314798548_w480.jpg',
-        width: 480,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/file_1660314881505.jpg',
@@ -959,16 +471,7 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
     fileName: 'Red Mountains.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314881505_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314881505_w480.jpg',
-        width: 480,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/file_1660314917148.jpg',
@@ -976,16 +479,7 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
     fileName: 'Sea Breeze.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314917148_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660314917148_w480.jpg',
-        width: 480,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/file_1660315005533.jpg',
@@ -993,16 +487,7 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
     fileName: 'Glow Orbs.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315005533_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315005533_w480.jpg',
-        width: 480,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/file_1660315075293.jpg',
@@ -1010,16 +495,7 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
     fileName: 'Pink Sands.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315075293_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315075293_w480.jpg',
-        width: 480,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/file_1660315092030.jpg',
@@ -1027,16 +503,7 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
     fileName: 'Moon Dunes.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315092030_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315092030_w480.jpg',
-        width: 480,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/file_1660315129869.jpg',
@@ -1044,16 +511,7 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
     fileName: 'Autumn Forest.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315129869_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315129869_w480.jpg',
-        width: 480,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/file_1660315183199.jpg',
@@ -1061,16 +519,7 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
     fileName: 'Velvet Waves.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315183199_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315183199_w480.jpg',
-        width: 480,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/file_1660315218109.jpg',
@@ -1078,16 +527,7 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
     fileName: 'Arctic Glow.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315218109_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315218109_w480.jpg',
-        width: 480,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/file_1660315228570.jpg',
@@ -1095,16 +535,7 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
     fileName: 'Candy Clouds.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315228570_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315228570_w480.jpg',
-        width: 480,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/file_1660315279294.jpg',
@@ -1112,16 +543,7 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
     fileName: 'Calm Ocean.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315279294_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315279294_w480.jpg',
-        width: 480,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/file_1660315342317.jpg',
@@ -1129,16 +551,7 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
     fileName: 'Orion.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315342317_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315342317_w480.jpg',
-        width: 480,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/file_1660315416924.jpg',
@@ -1146,16 +559,7 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
     fileName: 'Sunrise Valley.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315416924_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315416924_w480.jpg',
-        width: 480,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/file_1660315488395.jpg',
@@ -1163,16 +567,7 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
     fileName: 'Lava Glow.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315488395_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315488395_w480.jpg',
-        width: 480,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/file_1660315567324.jpg',
@@ -1180,16 +575,7 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
     fileName: 'Skyline.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315567324_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315567324_w480.jpg',
-        width: 480,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/file_1660315639429.jpg',
@@ -1197,16 +583,7 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
     fileName: 'Jade Waves.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315639429_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315639429_w480.jpg',
-        width: 480,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/file_1660315683779.jpg',
@@ -1214,16 +591,7 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
     fileName: 'Aurora Borealis.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315683779_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315683779_w480.jpg',
-        width: 480,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/file_1660315730646.jpg',
@@ -1231,16 +599,7 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
     fileName: 'Golden Coast.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315730646_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315730646_w480.jpg',
-        width: 480,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/file_1660315754675.jpg',
@@ -1248,16 +607,7 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
     fileName: 'Frozen Sky.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315754675_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315754675_w480.jpg',
-        width: 480,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/file_1660315760810.jpg',
@@ -1265,16 +615,7 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
     fileName: 'Cyan City.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315760810_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315760810_w480.jpg',
-        width: 480,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/file_1660315806736.jpg',
@@ -1282,16 +623,7 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
     fileName: 'White Sands.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315806736_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315806736_w480.jpg',
-        width: 480,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/file_1660315819217.jpg',
@@ -1299,16 +631,7 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
     fileName: 'Green Hills.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315819217_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315819217_w480.jpg',
-        width: 480,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/file_1660315897132.jpg',
@@ -1316,16 +639,7 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
     fileName: 'Supernova.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315897132_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315897132_w480.jpg',
-        width: 480,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/file_1660315915546.jpg',
@@ -1333,16 +647,7 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
     fileName: 'Thunder Sea.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315915546_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315915546_w480.jpg',
-        width: 480,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/file_1660315926303.jpg',
@@ -1350,16 +655,7 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
     fileName: 'Indigo Flow.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315926303_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315926303_w480.jpg',
-        width: 480,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/file_1660315977175.jpg',
@@ -1367,16 +663,7 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
     fileName: 'Morning Fog.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315977175_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315977175_w480.jpg',
-        width: 480,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/file_1660315991734.jpg',
@@ -1384,16 +671,7 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
     fileName: 'Golden Peaks.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315991734_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660315991734_w480.jpg',
-        width: 480,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/file_1660316047248.jpg',
@@ -1401,16 +679,7 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
     fileName: 'Sapphire.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660316047248_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660316047248_w480.jpg',
-        width: 480,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
   {
     path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/file_1660316079370.jpg',
@@ -1418,16 +687,7 @@ export const mostDownloadedPictures: readonly PictureAsset[] = [
     fileName: 'Nebula.jpg',
     width: 1080,
     height: 1920,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660316079370_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641939_ce27455f0b/thumbs/file_1660316079370_w480.jpg',
-        width: 480,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720],
   },
 ];
 
@@ -1439,16 +699,7 @@ export const landscapePictures: readonly PictureAsset[] = [
     fileName: 'Blue Ridge.jpg',
     width: 1920,
     height: 1080,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316149709_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316149709_w480.jpg',
-        width: 480,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720, 960, 1440],
   },
   {
     path: 'downloaded_assets/photogallery_1625641950_9566bf968e/file_1660316191451.jpg',
@@ -1456,16 +707,7 @@ export const landscapePictures: readonly PictureAsset[] = [
     fileName: 'Sunset Beach.jpg',
     width: 1920,
     height: 1080,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316191451_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316191451_w480.jpg',
-        width: 480,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720, 960, 1440],
   },
   {
     path: 'downloaded_assets/photogallery_1625641950_9566bf968e/file_1660316268817.jpg',
@@ -1473,16 +715,7 @@ export const landscapePictures: readonly PictureAsset[] = [
     fileName: 'Northern Sky.jpg',
     width: 1920,
     height: 1080,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316268817_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316268817_w480.jpg',
-        width: 480,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720, 960, 1440],
   },
   {
     path: 'downloaded_assets/photogallery_1625641950_9566bf968e/file_1660316290752.jpg',
@@ -1490,16 +723,7 @@ export const landscapePictures: readonly PictureAsset[] = [
     fileName: 'City Lights.jpg',
     width: 1920,
     height: 1080,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316290752_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316290752_w480.jpg',
-        width: 480,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720, 960, 1440],
   },
   {
     path: 'downloaded_assets/photogallery_1625641950_9566bf968e/file_1660316352535.jpg',
@@ -1507,16 +731,7 @@ export const landscapePictures: readonly PictureAsset[] = [
     fileName: 'Desert Dawn.jpg',
     width: 1920,
     height: 1080,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316352535_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316352535_w480.jpg',
-        width: 480,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720, 960, 1440],
   },
   {
     path: 'downloaded_assets/photogallery_1625641950_9566bf968e/file_1660316360392.jpg',
@@ -1524,16 +739,7 @@ export const landscapePictures: readonly PictureAsset[] = [
     fileName: 'Foggy Woods.jpg',
     width: 1920,
     height: 1080,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316360392_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316360392_w480.jpg',
-        width: 480,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720, 960, 1440],
   },
   {
     path: 'downloaded_assets/photogallery_1625641950_9566bf968e/file_1660316425417.jpg',
@@ -1541,16 +747,7 @@ export const landscapePictures: readonly PictureAsset[] = [
     fileName: 'Highlands.jpg',
     width: 1920,
     height: 1080,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316425417_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316425417_w480.jpg',
-        width: 480,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720, 960, 1440],
   },
   {
     path: 'downloaded_assets/photogallery_1625641950_9566bf968e/file_1660316471567.jpg',
@@ -1558,16 +755,7 @@ export const landscapePictures: readonly PictureAsset[] = [
     fileName: 'Pastel Shore.jpg',
     width: 1920,
     height: 1080,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316471567_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316471567_w480.jpg',
-        width: 480,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720, 960, 1440],
   },
   {
     path: 'downloaded_assets/photogallery_1625641950_9566bf968e/file_1660316516643.jpg',
@@ -1575,16 +763,7 @@ export const landscapePictures: readonly PictureAsset[] = [
     fileName: 'Starry Peaks.jpg',
     width: 1920,
     height: 1080,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316516643_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316516643_w480.jpg',
-        width: 480,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720, 960, 1440],
   },
   {
     path: 'downloaded_assets/photogallery_1625641950_9566bf968e/file_1660316580153.jpg',
@@ -1592,16 +771,7 @@ export const landscapePictures: readonly PictureAsset[] = [
     fileName: 'Dusk Dunes.jpg',
     width: 1920,
     height: 1080,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316580153_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316580153_w480.jpg',
-        width: 480,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720, 960, 1440],
   },
   {
     path: 'downloaded_assets/photogallery_1625641950_9566bf968e/file_1660316636950.jpg',
@@ -1609,15 +779,6 @@ export const landscapePictures: readonly PictureAsset[] = [
     fileName: 'Ocean Night.jpg',
     width: 1920,
     height: 1080,
-    thumbnails: [
-      {
-        path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316636950_w240.jpg',
-        width: 240,
-      },
-      {
-        path: 'downloaded_assets/photogallery_1625641950_9566bf968e/thumbs/file_1660316636950_w480.jpg',
-        width: 480,
-      },
-    ],
+    thumbnailWidths: [240, 480, 720, 960, 1440],
   },
 ];

@@ -1,7 +1,8 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type MouseEvent, type ReactNode } from 'react';
 import { gridSpacing } from './gridLayout';
+import { NearScreenContext, NearScreenWatcher } from './nearScreen';
 import { progressThickness } from './progressStroke';
 import {
   indicatorTop,
@@ -15,6 +16,8 @@ import type { ScrollController } from './ScrollController';
 const settleMs = 200;
 const spinnerSize = 24;
 
+const cellStyle = { aspectRatio: '1 / 1', minWidth: 0, position: 'relative' } as const;
+
 type Pull =
   | { phase: 'idle' }
   | { phase: 'dragging'; progress: number }
@@ -27,6 +30,8 @@ export interface GalleryGridProps {
   itemCount: number;
   columnCount: number;
   itemBuilder: (index: number) => ReactNode;
+  /** A tap on the cell at `index`: cells carry no handler of their own, only `data-grid-index`. */
+  onItemTap?: (index: number) => void;
 }
 
 /**
@@ -40,8 +45,10 @@ export function GalleryGrid({
   itemCount,
   columnCount,
   itemBuilder,
+  onItemTap,
 }: GalleryGridProps) {
   const scrollerRef = useRef<HTMLDivElement | null>(null);
+  const [nearScreen] = useState(() => new NearScreenWatcher());
   const [pull, setPull] = useState<Pull>({ phase: 'idle' });
   const pullRef = useRef(pull);
   const onRefreshRef = useRef(onRefresh);
@@ -56,8 +63,15 @@ export function GalleryGrid({
     mounted.current = true;
     return () => {
       mounted.current = false;
+      nearScreen.disconnect();
     };
-  }, []);
+  }, [nearScreen]);
+
+  const onListClick = (event: MouseEvent<HTMLElement>) => {
+    const cell = (event.target as Element).closest('[data-grid-index]');
+    if (!cell || !event.currentTarget.contains(cell)) return;
+    onItemTap?.(Number(cell.getAttribute('data-grid-index')));
+  };
 
   useEffect(() => {
     const scroller = scrollerRef.current;
@@ -169,7 +183,10 @@ export function GalleryGrid({
     <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
       <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
         <div
-          ref={scrollerRef}
+          ref={(element) => {
+            scrollerRef.current = element;
+            nearScreen.attach(element);
+          }}
           data-testid="gallery-grid"
           style={{
             height: '100%',
@@ -180,21 +197,20 @@ export function GalleryGrid({
         >
           <div
             role="list"
+            onClick={onListClick}
             style={{
               display: 'grid',
               gridTemplateColumns: `repeat(${columnCount}, minmax(0, 1fr))`,
               gap: gridSpacing,
             }}
           >
-            {Array.from({ length: itemCount }, (_, index) => (
-              <div
-                key={index}
-                role="listitem"
-                style={{ aspectRatio: '1 / 1', minWidth: 0, position: 'relative' }}
-              >
-                {itemBuilder(index)}
-              </div>
-            ))}
+            <NearScreenContext value={nearScreen}>
+              {Array.from({ length: itemCount }, (_, index) => (
+                <div key={index} role="listitem" style={cellStyle}>
+                  {itemBuilder(index)}
+                </div>
+              ))}
+            </NearScreenContext>
           </div>
         </div>
         {shown && (

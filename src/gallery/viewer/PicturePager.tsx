@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { PageController } from './PageController';
+import { releaseVelocity, settlePage, type PointerSample } from './pagerSettle';
 import { ScaleState, type ScaleStateController } from './scaleState';
 
 const dragSlop = 8;
@@ -7,7 +8,6 @@ const tapSlop = 12;
 const tapMaxMs = 300;
 const doubleTapMs = 300;
 const doubleTapSlop = 40;
-const flingVelocity = 0.3; // px per ms
 const snapMs = 260;
 
 export interface PicturePagerProps {
@@ -41,8 +41,14 @@ export function PicturePager({
 }: PicturePagerProps) {
   const rootRef = useRef<HTMLDivElement | null>(null);
   const [size, setSize] = useState({ width: 0, height: 0 });
-  // A pager shown again (after the crop screen) resumes where the controller stands.
-  const [position, setPosition] = useState(() => pageController.page ?? pageController.initialPage);
+  // A pager shown again (after the crop screen) resumes where the controller stands. The position moves
+  // the pages directly, frame by frame; React renders again only when the pages shown change.
+  const startPosition = pageController.page ?? pageController.initialPage;
+  const position = useRef(startPosition);
+  // The pages shown, and the position when they last changed, at which render places them.
+  const [span, setSpan] = useState(() => spanOf(startPosition));
+  const [onScreen, setOnScreen] = useState(() => Math.round(startPosition));
+  const pageElements = useRef(new Map<number, HTMLDivElement>());
   const callbacks = useRef({ onPageChanged, onTap, onDoubleTap });
   useEffect(() => {
     callbacks.current = { onPageChanged, onTap, onDoubleTap };
@@ -62,7 +68,7 @@ export function PicturePager({
     const root = rootRef.current;
     if (!root || size.width === 0) return;
     const pageWidth = size.width * pageController.viewportFraction;
-    let current = pageController.page ?? pageController.initialPage;
+    let current = position.current;
     let reportedPage = Math.round(current);
     let animation = 0;
     const pointers = new Map<number, { x: number; y: number }>();
@@ -74,7 +80,7 @@ export function PicturePager({
           startPosition: number;
           dragging: boolean;
           multi: boolean;
-          samples: { x: number; t: number }[];
+          samples: PointerSample[];
         }
       | undefined;
     let lastTap: { x: number; y: number; time: number } | undefined;
@@ -82,11 +88,15 @@ export function PicturePager({
 
     const moveTo = (next: number) => {
       current = next;
+      position.current = next;
+      placePages(pageElements.current, next, pageWidth, size.width);
       pageController.setPage(next);
-      setPosition(next);
+      const nextSpan = spanOf(next);
+      setSpan((shown) => (shown.low === nextSpan.low && shown.high === nextSpan.high ? shown : nextSpan));
       const rounded = Math.round(next);
       if (rounded !== reportedPage) {
         reportedPage = rounded;
+        setOnScreen(rounded);
         callbacks.current.onPageChanged(rounded);
       }
     };
@@ -150,7 +160,7 @@ export function PicturePager({
         }
       }
       gesture.samples.push({ x: event.clientX, t: event.timeStamp });
-      if (gesture.samples.length > 5) gesture.samples.shift();
+      if (gesture.samples.length > 12) gesture.samples.shift();
       moveTo(clampPosition(gesture.startPosition - dx / pageWidth));
     };
 
@@ -160,14 +170,8 @@ export function PicturePager({
       if (!ended || pointers.size > 0) return;
       gesture = undefined;
       if (ended.dragging) {
-        const first = ended.samples[0] ?? { x: ended.startX, t: ended.startTime };
-        const elapsed = Math.max(1, event.timeStamp - first.t);
-        const velocity = (event.clientX - first.x) / elapsed;
-        let target = Math.round(current);
-        if (Math.abs(velocity) > flingVelocity) {
-          target = velocity < 0 ? Math.floor(ended.startPosition) + 1 : Math.ceil(ended.startPosition) - 1;
-        }
-        animateTo(Math.max(0, Math.min(pageCount - 1, target)));
+        const velocity = releaseVelocity(ended.samples, { x: event.clientX, t: event.timeStamp });
+        animateTo(settlePage(current, velocity, pageCount));
         return;
       }
       // A touch that stopped the pager between pages lets it settle on the nearest one.
@@ -203,6 +207,14 @@ export function PicturePager({
       }
     };
 
+    // The zoom view cancels the touch moves it pans or pinches with. A move the browser has already
+    // made uncancelable (it is scrolling, or the page was too busy to answer in time) cannot be, and
+    // asking only logs an intervention, so for those the request is dropped before it reaches the view.
+    const onTouchMove = (event: TouchEvent) => {
+      if (!event.cancelable) Object.defineProperty(event, 'preventDefault', { value: () => undefined });
+    };
+
+    root.addEventListener('touchmove', onTouchMove, { capture: true, passive: true });
     root.addEventListener('pointerdown', onPointerDown);
     root.addEventListener('pointermove', onPointerMove);
     root.addEventListener('pointerup', onPointerUp);
@@ -210,6 +222,7 @@ export function PicturePager({
     return () => {
       cancelAnimationFrame(animation);
       window.clearTimeout(tapTimer);
+      root.removeEventListener('touchmove', onTouchMove, { capture: true });
       root.removeEventListener('pointerdown', onPointerDown);
       root.removeEventListener('pointermove', onPointerMove);
       root.removeEventListener('pointerup', onPointerUp);
@@ -218,11 +231,15 @@ export function PicturePager({
   }, [size.width, pageCount, pageController, scaleStateController]);
 
   const pageWidth = size.width * pageController.viewportFraction;
-  const inset = (pageWidth - size.width) / 2;
-  const first = Math.max(0, Math.floor(position) - 1);
-  const last = Math.min(pageCount - 1, Math.ceil(position) + 1);
+  const first = Math.max(0, span.low - 1);
+  const last = Math.min(pageCount - 1, span.high + 1);
   const shown: number[] = [];
   if (size.width > 0) for (let index = first; index <= last; index++) shown.push(index);
+
+  // Pages that came into the span are placed where the pager stands now, not where it stood at render.
+  useLayoutEffect(() => {
+    placePages(pageElements.current, position.current, pageWidth, size.width);
+  });
 
   return (
     <div
@@ -240,22 +257,53 @@ export function PicturePager({
       {shown.map((index) => (
         <div
           key={index}
+          ref={(element) => {
+            if (element) pageElements.current.set(index, element);
+            else pageElements.current.delete(index);
+          }}
           data-page={index}
-          aria-hidden={index !== Math.round(position) || undefined}
+          aria-hidden={index !== onScreen || undefined}
           style={{
             position: 'absolute',
             top: 0,
             left: 0,
             width: pageWidth,
             height: size.height,
-            transform: `translateX(${(index - position) * pageWidth - inset}px)`,
+            transform: pageTransform(index, span.position, pageWidth, size.width),
           }}
         >
-          <div style={{ position: 'absolute', top: 0, left: inset, width: size.width, height: size.height }}>
-            {buildPage(index, size)}
-          </div>
+          <PageContent index={index} size={size} buildPage={buildPage} inset={(pageWidth - size.width) / 2} />
         </div>
       ))}
     </div>
   );
 }
+
+/** The pages next to the position: both ends of the stretch it lies on. */
+function spanOf(position: number): { low: number; high: number; position: number } {
+  return { low: Math.floor(position), high: Math.ceil(position), position };
+}
+
+function placePages(pages: Map<number, HTMLElement>, position: number, pageWidth: number, viewWidth: number) {
+  for (const [index, element] of pages)
+    element.style.transform = pageTransform(index, position, pageWidth, viewWidth);
+}
+
+function pageTransform(index: number, position: number, pageWidth: number, viewWidth: number): string {
+  return `translateX(${(index - position) * pageWidth - (pageWidth - viewWidth) / 2}px)`;
+}
+
+interface PageContentProps {
+  index: number;
+  size: { width: number; height: number };
+  inset: number;
+  buildPage: PicturePagerProps['buildPage'];
+}
+
+const PageContent = memo(function PageContent({ index, size, inset, buildPage }: PageContentProps) {
+  return (
+    <div style={{ position: 'absolute', top: 0, left: inset, width: size.width, height: size.height }}>
+      {buildPage(index, size)}
+    </div>
+  );
+});

@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { TransformComponent, TransformWrapper, type ReactZoomPanPinchContentRef } from 'react-zoom-pan-pinch';
 import type { GalleryPicture } from '../../config/gallerySettings';
 import { assetUrl } from '../../platform/assets/loadAsset';
 import { thumbnailSources } from '../grid/thumbnailSources';
+import { PictureErrorMark } from '../PictureErrorMark';
 import { sharedElementSx } from '../sharedElement';
 import { pictureScales, ScaleState, scaleStateOf, type ScaleStateController } from './scaleState';
 
@@ -26,7 +27,7 @@ export interface ZoomablePictureProps {
  * covers the page. Scales are kept relative to the contained picture, which is what the content is laid
  * out at.
  */
-export function ZoomablePicture({
+export const ZoomablePicture = memo(function ZoomablePicture({
   picture,
   pageSize,
   active,
@@ -41,7 +42,8 @@ export function ZoomablePicture({
       ? { width: picture.image.width, height: picture.image.height }
       : undefined,
   );
-  const [loaded, setLoaded] = useState(false);
+  const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const loaded = status === 'loaded';
   const [scaleState, setScaleState] = useState(ScaleState.initial);
   const natureOrPage = natural ?? pageSize;
   const scales = pictureScales(natureOrPage, pageSize);
@@ -71,6 +73,14 @@ export function ZoomablePicture({
   useEffect(() => {
     zoom.current?.centerView(zoom.current.instance.transformState.scale, 0);
   }, [pageSize.width, pageSize.height]);
+
+  if (status === 'failed') {
+    return (
+      <div style={{ position: 'relative', width: pageSize.width, height: pageSize.height }}>
+        <PictureErrorMark testId="viewer-picture-error" />
+      </div>
+    );
+  }
 
   return (
     <TransformWrapper
@@ -120,8 +130,9 @@ export function ZoomablePicture({
             onLoad={(event) => {
               const img = event.currentTarget as HTMLImageElement;
               if (!natural) setNatural({ width: img.naturalWidth, height: img.naturalHeight });
-              setLoaded(true);
+              setStatus('loaded');
             }}
+            onError={() => setStatus('failed')}
             sx={{
               position: 'absolute',
               inset: 0,
@@ -136,4 +147,4 @@ export function ZoomablePicture({
       </TransformComponent>
     </TransformWrapper>
   );
-}
+});

@@ -1,0 +1,171 @@
+// What the viewer and the grid cost the main thread as a user feels it, with the CPU slowed as on a
+// mid-range phone: opening a gallery and the viewer, ten swipes through the viewer, and a touch scroll of
+// the longest grid to its end and back. Long tasks come from the page's own long-task entries, frames
+// from a requestAnimationFrame loop, main-thread work from DevTools' script, style and layout time.
+
+const frameMs = 1000 / 60;
+
+// Collected in the page from its first script on.
+export function observeSmoothness() {
+  window.__smooth = { longTasks: [], frames: [], recording: false };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      window.__smooth.longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }
+  }).observe({ type: 'longtask', buffered: true });
+  const tick = (now) => {
+    if (window.__smooth.recording) window.__smooth.frames.push(now);
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
+/** Runs `action` and reports the long tasks, dropped frames and main-thread work it caused. */
+async function record(page, cdp, action) {
+  const startedAt = await page.evaluate(() => {
+    window.__smooth.frames = [];
+    window.__smooth.recording = true;
+    return performance.now();
+  });
+  const before = await taskSeconds(cdp);
+  await action();
+  // Let the last settle animation and its loads end.
+  await page.waitForTimeout(600);
+  const after = await taskSeconds(cdp);
+  const { longTasks, frames } = await page.evaluate(() => {
+    window.__smooth.recording = false;
+    return { longTasks: window.__smooth.longTasks, frames: window.__smooth.frames };
+  });
+  const tasks = longTasks.filter((task) => task.start >= startedAt).map((task) => task.duration);
+  let dropped = 0;
+  for (let i = 1; i < frames.length; i++) {
+    dropped += Math.max(0, Math.round((frames[i] - frames[i - 1]) / frameMs) - 1);
+  }
+  return {
+    longTasks: tasks.length,
+    longestTask: tasks.length ? Math.max(...tasks) : 0,
+    droppedFrames: dropped,
+    mainThreadMs: (after - before) * 1000,
+  };
+}
+
+// Script, style and layout: the work the app's own code causes, without the painting of frames that an
+// animation or a scroll draws whatever the app does.
+const workMetrics = new Set(['ScriptDuration', 'RecalcStyleDuration', 'LayoutDuration']);
+
+async function taskSeconds(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics
+    .filter((metric) => workMetrics.has(metric.name))
+    .reduce((sum, metric) => sum + metric.value, 0);
+}
+
+/** A one-finger fling from right to left, at a finger's pace: eight moves a frame apart. */
+async function fling(cdp, y) {
+  const fromX = 340;
+  const toX = 80;
+  const steps = 8;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
+  for (let step = 1; step <= steps; step++) {
+    await new Promise((resolve) => setTimeout(resolve, frameMs));
+    const x = fromX + ((toX - fromX) * step) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+async function whenIdle(page) {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' || animation.effect?.getComputedTiming().iterations === Infinity,
+      ),
+  );
+}
+
+/**
+ * Opens "Most Downloaded", then the viewer on its first picture, swipes ten pages, goes back and scrolls
+ * the grid to its end and back, all with the CPU slowed `throttle` times.
+ */
+export async function measureSmoothness(
+  browser,
+  url,
+  { viewport, dashboardRoute, galleryRoute, tileTitle, throttle },
+) {
+  const context = await browser.newContext({
+    viewport,
+    deviceScaleFactor: 1,
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  await page.addInitScript(observeSmoothness);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await page.goto(url);
+  await page.locator(`[data-route-name="${dashboardRoute}"]`).waitFor({ timeout: 15_000 });
+  await page.waitForLoadState('networkidle');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  const gallery = page.locator(`[data-route-name="${galleryRoute}"]`);
+  const thumbnails = gallery.getByTestId('gallery-thumbnail');
+
+  const openGallery = await record(page, cdp, async () => {
+    await page.getByText(tileTitle, { exact: true }).first().click();
+    await thumbnails.first().waitFor({ timeout: 30_000 });
+    await whenIdle(page);
+  });
+  await page.waitForLoadState('networkidle');
+
+  const openViewer = await record(page, cdp, async () => {
+    await thumbnails.first().click();
+    await page
+      .locator('[data-page="0"] [data-testid="viewer-picture"][data-loaded]')
+      .waitFor({ timeout: 30_000 });
+    await whenIdle(page);
+  });
+  await page.waitForTimeout(500);
+
+  const swipe = await record(page, cdp, async () => {
+    for (let i = 0; i < 10; i++) {
+      await fling(cdp, viewport.height / 2);
+      await page.waitForTimeout(150);
+    }
+  });
+  const reached = await page.getByTestId('viewer-title').textContent();
+  const titles = await thumbnails.evaluateAll((cells) =>
+    cells.map((cell) => cell.getAttribute('aria-label')),
+  );
+
+  await page.goBack();
+  await page.getByTestId('picture-viewer').waitFor({ state: 'detached', timeout: 15_000 });
+  await whenIdle(page);
+  await page.waitForTimeout(500);
+
+  const scroll = await record(page, cdp, async () => {
+    const grid = await gallery.getByTestId('gallery-grid').boundingBox();
+    const x = grid.x + grid.width / 2;
+    const distance = await gallery
+      .getByTestId('gallery-grid')
+      .evaluate((element) => element.scrollHeight - element.clientHeight);
+    // Finger strokes of most of the grid's height, up to its end and back down to its start.
+    const stroke = grid.height * 0.7;
+    const repeatCount = Math.ceil(distance / stroke) + 1;
+    for (const direction of [-1, 1]) {
+      await cdp.send('Input.synthesizeScrollGesture', {
+        x,
+        y: direction < 0 ? grid.y + grid.height * 0.85 : grid.y + grid.height * 0.15,
+        yDistance: direction * stroke,
+        speed: 1600,
+        gestureSourceType: 'touch',
+        repeatCount,
+        repeatDelayMs: 50,
+      });
+    }
+  });
+
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await context.close();
+  return { openGallery, openViewer, swipe, scroll, pagesSwiped: titles.indexOf(reached) };
+}
