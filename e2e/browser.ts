@@ -4,7 +4,7 @@ import { findChromium } from './chromium.mjs';
 
 export interface AppPage {
   page: Page;
-  /** Uncaught errors and console errors seen so far. */
+  /** Uncaught errors (also those the app catches and prints) and console errors seen so far. */
   errors: string[];
   screenshot(name: string): Promise<void>;
   close(): Promise<void>;
@@ -60,6 +60,8 @@ export async function openApp(url: string, options: OpenOptions = {}): Promise<A
   page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+    // The app catches what nothing else does, thrown or rejected, and prints it instead of throwing it on.
+    else if (message.text().startsWith('Uncaught error: ')) errors.push(`uncaught: ${message.text()}`);
   });
   await options.beforeLoad?.(page);
   await page.goto(url);
