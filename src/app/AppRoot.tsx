@@ -8,6 +8,7 @@ import { MessageBarHost } from '../platform/messages/MessageBarHost';
 import { connectBackNavigation } from '../platform/navigation/backNavigation';
 import { Navigator } from '../platform/navigation/Navigator';
 import { NavigatorView } from '../platform/navigation/NavigatorView';
+import { CrashReportNavigatorObserver } from '../services/crashReports/CrashReportNavigatorObserver';
 import { RatePrompt } from '../services/ratePrompt/RatePrompt';
 import { AppConfigContext } from './AppConfigContext';
 import { RouteStatusContext } from './RouteStatusContext';
@@ -24,7 +25,7 @@ function createRootState(config: AppConfig) {
   const navigator = new Navigator({
     routes: buildRouteTable(config),
     initialRoute: initialRoute(config),
-    observers: [new AppNavigatorObserver(routeStatus)],
+    observers: [new AppNavigatorObserver(routeStatus), new CrashReportNavigatorObserver()],
   });
   appNavigatorKey.current = navigator;
   return { routeStatus, navigator };
