@@ -8,8 +8,15 @@ import { runAppWithServices } from './runAppWithServices';
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('runAppWithServices', () => {
-  beforeEach(() => ActivityLauncher.resetForTesting());
-  afterEach(() => firebasePort.reset());
+  beforeEach(() => {
+    ActivityLauncher.resetForTesting();
+    // The telemetry service answers the first ping with nothing to change.
+    vi.stubGlobal('fetch', async () => new Response('{}'));
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    firebasePort.reset();
+  });
 
   it('starts the root view after the services, without waiting for Firebase, and logs its failure', async () => {
     const logs = captureLogs();
