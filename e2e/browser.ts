@@ -36,8 +36,13 @@ export async function closeBrowser(): Promise<void> {
   browser = undefined;
 }
 
+export interface OpenOptions {
+  /** Runs on the new page before it loads the app: stand-ins, init scripts, a fake clock. */
+  prepare?: (page: Page) => Promise<void>;
+}
+
 /** Opens the app at `url` in a 412 × 915 phone viewport, recording every error the page reports. */
-export async function openApp(url: string): Promise<AppPage> {
+export async function openApp(url: string, options: OpenOptions = {}): Promise<AppPage> {
   const context = await (
     await sharedBrowser()
   ).newContext({
@@ -52,6 +57,7 @@ export async function openApp(url: string): Promise<AppPage> {
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(`console: ${message.text()}`);
   });
+  await options.prepare?.(page);
   await page.goto(url);
   return {
     page,

@@ -1,6 +1,8 @@
-// Checks that a browser is there, then builds the production bundle and the test build for the browser tests.
+// Checks that a browser is there, then builds the production bundle, the test build and a production build
+// with reporting settings of its own for the browser tests.
 import { execFileSync } from 'node:child_process';
 import { findChromium } from './chromium.mjs';
+import { reportingSettings } from './reportingSettings.mjs';
 
 if (!findChromium()) {
   console.error(
@@ -13,3 +15,7 @@ const run = (args, env = {}) =>
   execFileSync('npx', args, { stdio: 'inherit', env: { ...process.env, ...env } });
 run(['vite', 'build', '--logLevel', 'warn']);
 run(['vite', 'build', '--mode', 'e2e', '--logLevel', 'warn'], { VITE_E2E: 'true' });
+run(
+  ['vite', 'build', '--outDir', 'dist-reporting', '--emptyOutDir', '--logLevel', 'warn'],
+  reportingSettings,
+);
