@@ -36,6 +36,13 @@ export async function closeBrowser(): Promise<void> {
   browser = undefined;
 }
 
+/**
+ * The telemetry host the builds use unless a setting names another. Nothing answers there, and the browser
+ * reports each unanswered ping as a console error, so every page gets a stand-in that changes nothing; a
+ * test's own stand-ins, registered later, take precedence.
+ */
+const defaultTelemetryHost = 'telemetry.vantoro.invalid';
+
 export interface OpenOptions {
   /** Runs on the new page before it loads the app: stand-ins, init scripts, a fake clock. */
   prepare?: (page: Page) => Promise<void>;
@@ -57,6 +64,14 @@ export async function openApp(url: string, options: OpenOptions = {}): Promise<A
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(`console: ${message.text()}`);
   });
+  await page.route(`https://${defaultTelemetryHost}/**`, (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      headers: { 'access-control-allow-origin': '*' },
+      body: '{}',
+    }),
+  );
   await options.prepare?.(page);
   await page.goto(url);
   return {
