@@ -91,7 +91,7 @@ async function openWithFixedRandom(random: number) {
 it('sends an uncaught error once, as an event with the release, the user, the tags and the route breadcrumbs', async () => {
   const { app, envelopes } = await openWithFixedRandom(0.05);
   await expect.poll(() => envelopes().length, { timeout: 5000 }).toBeGreaterThan(0);
-  // Time for a second report, had the SDK's own handlers seen the error as well.
+  // Time for a second event to arrive, were one sent.
   await app.page.waitForTimeout(1000);
   const events = envelopes()
     .flatMap((envelope) => envelope.items)
