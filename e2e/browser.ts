@@ -36,8 +36,11 @@ export async function closeBrowser(): Promise<void> {
   browser = undefined;
 }
 
-/** Opens the app at `url` in a 412 × 915 phone viewport, recording every error the page reports. */
-export async function openApp(url: string): Promise<AppPage> {
+/**
+ * Opens the app at `url` in a 412 × 915 phone viewport, recording every error the page reports.
+ * `beforeLoad` prepares the page before the app's first script runs (a fake clock, say).
+ */
+export async function openApp(url: string, beforeLoad?: (page: Page) => Promise<void>): Promise<AppPage> {
   const context = await (
     await sharedBrowser()
   ).newContext({
@@ -52,6 +55,7 @@ export async function openApp(url: string): Promise<AppPage> {
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(`console: ${message.text()}`);
   });
+  await beforeLoad?.(page);
   await page.goto(url);
   return {
     page,
