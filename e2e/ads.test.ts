@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, expect, inject, it } from 'vitest';
 import { closeBrowser, openApp } from './browser';
@@ -43,6 +45,16 @@ async function expectBannerBar(view: Locator): Promise<Locator> {
 async function openTile(page: Page, title: keyof typeof routes): Promise<void> {
   await routeView(page, dashboardRoute).getByRole('button', { name: title }).click();
 }
+
+it('leaves the scripted test ads out of the production bundle', () => {
+  const scripts = (dir: string) =>
+    readdirSync(dir, { recursive: true, encoding: 'utf8' })
+      .filter((name) => name.endsWith('.js'))
+      .map((name) => readFileSync(join(dir, name), 'utf8'));
+  const scripted = (code: string) => code.includes('Test interstitial');
+  expect(scripts('dist-test-ads').some(scripted)).toBe(true);
+  expect(scripts('dist').filter(scripted)).toEqual([]);
+});
 
 it('without fill, drops the native-ad card and keeps empty 320×50 banner boxes on the pages', async () => {
   const app = await openApp(inject('prodUrl'));
