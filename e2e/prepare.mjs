@@ -1,5 +1,6 @@
-// Checks that a browser is there, then builds the production bundle, the test build and a production build
-// with reporting settings of its own for the browser tests.
+// Checks that a browser is there, then builds the bundles the browser tests open: the production bundle; a
+// production build with reporting settings of its own; dist-test, which scripts the platform with ads that
+// never fill, as in a browser; and dist-test-ads, with ads that always fill.
 import { execFileSync } from 'node:child_process';
 import { findChromium } from './chromium.mjs';
 import { reportingSettings } from './reportingSettings.mjs';
@@ -19,3 +20,7 @@ run(
   ['vite', 'build', '--outDir', 'dist-reporting', '--emptyOutDir', '--logLevel', 'warn'],
   reportingSettings,
 );
+run(['vite', 'build', '--mode', 'e2e', '--outDir', 'dist-test-ads', '--logLevel', 'warn'], {
+  VITE_E2E: 'true',
+  VITE_E2E_ADS: 'fill',
+});
