@@ -2,11 +2,12 @@ import { useEffect } from 'react';
 import type { Activity } from '../config/Activity';
 import { lazyComponent } from '../platform/async/lazyComponent';
 import { whenIdle } from '../platform/async/whenIdle';
+import { preloadDialogs } from '../platform/navigation/NavigatorView';
 import { useAppConfig } from './AppConfigContext';
 
 // The first screen is the splash: no page's code is in the first load. The home page's code is fetched while
 // the splash shows, the other pages' code once the home page is up and the browser is idle, so that a tap
-// on a tile finds it ready.
+// on a tile finds it ready; the dialogs' code comes with them.
 const pages = {
   about: lazyComponent(() => import('../navigation/about/AboutPage').then((module) => module.AboutPage)),
   dashboard: lazyComponent(() =>
@@ -35,7 +36,7 @@ export function ActivityPage({ activity }: { activity: Activity }) {
   const resolved = config.activities.find((a) => a.settings.route === activity.settings.route) ?? activity;
   const isHome = resolved.kind === 'dashboard';
   useEffect(() => {
-    if (isHome) return whenIdle(() => void preloadPages(config.activities));
+    if (isHome) return whenIdle(() => void Promise.all([preloadPages(config.activities), preloadDialogs()]));
   }, [isHome, config]);
   switch (resolved.kind) {
     case 'about':

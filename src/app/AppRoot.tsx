@@ -10,6 +10,7 @@ import { MessageBarHost } from '../platform/messages/MessageBarHost';
 import { connectBackNavigation } from '../platform/navigation/backNavigation';
 import { Navigator } from '../platform/navigation/Navigator';
 import { NavigatorView } from '../platform/navigation/NavigatorView';
+import { CrashReportNavigatorObserver } from '../services/crashReports/CrashReportNavigatorObserver';
 import { RatePrompt } from '../services/ratePrompt/RatePrompt';
 import { ScreenLoadFailure } from '../ui/ScreenLoadFailure';
 import { preloadPage } from './ActivityPage';
@@ -28,7 +29,7 @@ function createRootState(config: AppConfig) {
   const navigator = new Navigator({
     routes: buildRouteTable(config),
     initialRoute: initialRoute(config),
-    observers: [new AppNavigatorObserver(routeStatus)],
+    observers: [new AppNavigatorObserver(routeStatus), new CrashReportNavigatorObserver()],
   });
   appNavigatorKey.current = navigator;
   // The home page's code is fetched from the start, to be there when the splash ends.

@@ -45,30 +45,24 @@ export interface SplashSettings {
   readonly designHeight: number;
 }
 
-export abstract class AdUnit {}
+/** An ad unit of the configuration; its ad network is started through the first configured unit. */
+export abstract class AdUnit {
+  /** Starts the unit's ad network; true when no further unit needs to start one. */
+  abstract initNetwork(): Promise<boolean>;
+}
+
 export abstract class BannerAdUnit extends AdUnit {}
-export abstract class InterstitialAdUnit extends AdUnit {}
+
+export abstract class InterstitialAdUnit extends AdUnit {
+  abstract readonly isLoaded: boolean;
+  abstract readonly isLoading: boolean;
+  /** Starts loading one interstitial; returns at once. */
+  abstract load(): void;
+  /** Shows the loaded interstitial, if there is one. */
+  abstract show(): void;
+}
+
 export abstract class NativeAdUnit extends AdUnit {}
-
-export class AdMobBannerUnit extends BannerAdUnit {
-  constructor(readonly adUnitId: string) {
-    super();
-  }
-}
-
-export class AdMobInterstitialUnit extends InterstitialAdUnit {
-  isLoaded = false;
-  isLoading = false;
-  constructor(readonly adUnitId: string) {
-    super();
-  }
-}
-
-export class AdMobNativeUnit extends NativeAdUnit {
-  constructor(readonly adUnitId: string) {
-    super();
-  }
-}
 
 export interface TelemetryEndpoint {
   readonly baseUrl: string;

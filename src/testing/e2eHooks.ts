@@ -3,6 +3,8 @@ import { FakePush } from '../platform/push/testing';
 import { pushPort } from '../platform/push';
 import { installGalleryHooks, type ScriptedWallpaperManager } from './galleryHooks';
 import { installPagesHooks, type PagesTestApi } from './pagesHooks';
+import { adsPort } from '../platform/ads';
+import { ScriptedAds } from './scriptedAds';
 
 declare global {
   interface Window {
@@ -20,6 +22,8 @@ declare global {
 export function installE2eHooks(): (config: AppConfig) => AppConfig {
   const push = new FakePush();
   pushPort.override(push);
+  // "fill" makes every ad load; otherwise ads behave as in a browser, where nothing fills.
+  if (import.meta.env.VITE_E2E_ADS === 'fill') adsPort.override(new ScriptedAds());
   const pages = installPagesHooks();
   window.mireloTest = { push, wallpaper: installGalleryHooks(), ...pages.api };
   return (config) => pages.adjustConfig(config);

@@ -6,9 +6,6 @@ import { GalleryPicture, GalleryPictureList, GallerySettings, GridTileStyle } fr
 import { lazy } from '../lazy';
 import { AboutSettings, DashboardSettings, DashboardSlot } from '../pageSettings';
 import {
-  AdMobBannerUnit,
-  AdMobInterstitialUnit,
-  AdMobNativeUnit,
   DrawerActivityItem,
   DrawerDivider,
   DrawerSettings,
@@ -19,6 +16,7 @@ import {
   type TelemetryEndpoint,
 } from '../records';
 import { settings } from '../settings';
+import { AdMobBannerUnit, AdMobInterstitialUnit, AdMobNativeUnit } from '../../services/ads/adUnits';
 import { iconData } from '../../platform/icons/IconData';
 import {
   featuredPictures,

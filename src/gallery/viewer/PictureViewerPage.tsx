@@ -8,6 +8,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useAppConfig } from '../../app/AppConfigContext';
 import type { GalleryPicture, GallerySettings } from '../../config/gallerySettings';
 import { deviceInfoPort } from '../../platform/device';
+import { useViewportSize } from '../../platform/layout/useViewportSize';
 import { AppIcon } from '../../platform/icons/AppIcon';
 import { iconData } from '../../platform/icons/IconData';
 import { showMessageBar } from '../../platform/messages/messageBars';
@@ -78,6 +79,8 @@ function PictureViewer({
   onIndexChanged,
 }: PictureViewerPageProps) {
   const theme = useTheme();
+  // Pictures are laid out for the screen, whatever the banner bar leaves of it.
+  const screenSize = useViewportSize();
   const navigator = useNavigator();
   const cropCubit = wallpaperCropCubitProvider.use();
   const wallpaperCubit = wallpaperCubitProvider.use();
@@ -180,13 +183,13 @@ function PictureViewer({
           onDoubleTap={() => {
             scaleStateController.setScaleState(cycleScaleState(scaleStateController.scaleState));
           }}
-          buildPage={(index, size) => {
+          buildPage={(index) => {
             const picture = pictures[index];
             if (!picture) return null;
             return (
               <ZoomablePicture
                 picture={picture}
-                pageSize={size}
+                pageSize={screenSize}
                 active={index === currentIndex}
                 scaleStateController={scaleStateController}
                 tag={index === currentIndex ? String(index) : undefined}

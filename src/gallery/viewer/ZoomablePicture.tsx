@@ -101,7 +101,8 @@ export const ZoomablePicture = memo(function ZoomablePicture({
       }}
     >
       <TransformComponent
-        wrapperStyle={{ width: pageSize.width, height: pageSize.height }}
+        // The page's box, which the banner bar below may make shorter than the screen.
+        wrapperStyle={{ width: '100%', height: '100%' }}
         contentStyle={{ width: content.width, height: content.height }}
       >
         <Box

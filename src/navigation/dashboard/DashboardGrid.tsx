@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { NativeAdCardBlock, TileBlock, TitleBlock, type DashboardBlock } from '../../config/dashboardBlocks';
 import { BlockFailedNotification } from './BlockFailedNotification';
-import { NativeAdCardPlaceholder } from '../../services/ads/NativeAdCardPlaceholder';
+import { NativeAdCard } from '../../services/ads/NativeAdCard';
 import { layoutStaggered } from './staggeredLayout';
 import { TileBlockView } from './TileBlockView';
 import { TitleBlockView } from './TitleBlockView';
@@ -10,7 +10,7 @@ import { useShortContentDrag } from './useShortContentDrag';
 function DashboardBlockView({ block }: { block: DashboardBlock }): ReactNode {
   if (block instanceof TitleBlock) return <TitleBlockView block={block} />;
   if (block instanceof TileBlock) return <TileBlockView block={block} />;
-  if (block instanceof NativeAdCardBlock) return <NativeAdCardPlaceholder block={block} />;
+  if (block instanceof NativeAdCardBlock) return <NativeAdCard block={block} />;
   return null;
 }
 

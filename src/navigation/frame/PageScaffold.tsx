@@ -11,6 +11,14 @@ const navigationDrawer = lazyComponent(
   { quiet: true },
 );
 
+// The layout pads the bottom bar clear of the home indicator; a bar inside it is told so through the
+// variable and leaves the inset out of its own padding.
+const bottomBarStyle = {
+  flex: 'none',
+  paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+  '--page-bottom-inset': '0px',
+} as CSSProperties;
+
 export interface PageScaffoldProps {
   background: CSSProperties;
   drawer: DrawerSettings | undefined;
@@ -54,7 +62,7 @@ export function PageScaffold({ background, drawer, bottomBar, children }: PageSc
         >
           {children}
         </div>
-        <div style={{ flex: 'none', paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>{bottomBar}</div>
+        <div style={bottomBarStyle}>{bottomBar}</div>
       </div>
       {drawer && (
         <navigationDrawer.Component

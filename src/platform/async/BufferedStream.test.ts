@@ -30,4 +30,15 @@ describe('BufferedStream', () => {
     await Promise.resolve();
     expect(seen).toEqual([]);
   });
+
+  it('refuses values once closed but still delivers those added before', async () => {
+    const stream = new BufferedStream<number>();
+    stream.add(1);
+    stream.close();
+    expect(() => stream.add(2)).toThrow('closed stream');
+    const seen: number[] = [];
+    stream.listen((v) => seen.push(v));
+    await Promise.resolve();
+    expect(seen).toEqual([1]);
+  });
 });

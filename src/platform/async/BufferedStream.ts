@@ -12,11 +12,19 @@ export class BufferedStream<T> {
   private listened = false;
   private cancelled = false;
   private draining = false;
+  private closed = false;
 
+  /** Adding to a closed stream is a fault of the caller; after a cancelled subscription it is not. */
   add(value: T): void {
+    if (this.closed) throw new Error('Cannot add to a closed stream');
     if (this.cancelled) return;
     this.pending.push(value);
     this.scheduleDrain();
+  }
+
+  /** No value may be added afterwards; values already added are still delivered. */
+  close(): void {
+    this.closed = true;
   }
 
   listen(onValue: (value: T) => void): StreamSubscription {

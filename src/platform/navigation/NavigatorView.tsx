@@ -60,8 +60,11 @@ function RouteLayer({ route, hidden, animate }: { route: Route; hidden: boolean;
   );
 }
 
-// The first screen shows no dialog: the dialog code loads with the first one.
+// The first screen shows no dialog: the dialog code loads with the first one, or earlier on request.
 const dialogLayer = lazyComponent(() => import('./DialogLayer').then((module) => module.DialogLayer));
+
+/** Fetches the dialogs' code ahead of the first dialog; never fails, a failed download is tried again then. */
+export const preloadDialogs = dialogLayer.preload;
 
 /** Renders the navigator's stack: the top page and the dialogs over it; covered pages stay mounted. */
 export function NavigatorView({ navigator }: { navigator: Navigator }) {

@@ -1,0 +1,246 @@
+import * as admob from '@capacitor-community/admob';
+import type { AdError, FullScreenContentCallback, InterstitialAd, NativeAdsPlugin } from './definitions';
+import { DeviceAds } from './device';
+
+type Listener = (event?: unknown) => void;
+
+/** The native side of the NativeAds plug-in: records calls and plays its events. */
+const nativeSide = vi.hoisted(() => {
+  const listeners = new Map<string, (event: never) => void>();
+  return {
+    listeners,
+    calls: [] as [string, unknown][],
+    emit(eventName: string, event: unknown) {
+      listeners.get(eventName)?.(event as never);
+    },
+  };
+});
+
+vi.mock('@capacitor/core', async (original) => ({
+  ...(await original<typeof import('@capacitor/core')>()),
+  registerPlugin: (): NativeAdsPlugin => ({
+    load: async (options) => void nativeSide.calls.push(['load', options]),
+    place: async (options) => void nativeSide.calls.push(['place', options]),
+    dispose: async (options) => void nativeSide.calls.push(['dispose', options]),
+    addListener: async (eventName: string, listener: (event: never) => void) => {
+      nativeSide.listeners.set(eventName, listener);
+      return { remove: async () => {} };
+    },
+  }),
+}));
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** The AdMob plug-in's bridge: answers as told, records calls and plays its events. */
+function fakeAdMob() {
+  const listeners = new Map<string, Listener>();
+  const calls: [string, unknown?][] = [];
+  const answers: Record<string, () => Promise<unknown>> = {};
+  const call = (name: string) => (options?: unknown) => {
+    calls.push(options === undefined ? [name] : [name, options]);
+    return answers[name]?.() ?? Promise.resolve(undefined);
+  };
+  const AdMob = {
+    initialize: call('initialize'),
+    requestTrackingAuthorization: call('requestTrackingAuthorization'),
+    prepareInterstitial: call('prepareInterstitial'),
+    showInterstitial: call('showInterstitial'),
+    showBanner: call('showBanner'),
+    hideBanner: call('hideBanner'),
+    resumeBanner: call('resumeBanner'),
+    removeBanner: call('removeBanner'),
+    addListener: async (eventName: string, listener: Listener) => {
+      listeners.set(eventName, listener);
+      return { remove: async () => {} };
+    },
+  };
+  const module = { ...admob, AdMob } as unknown as typeof admob;
+  return {
+    module,
+    calls,
+    answers,
+    emit: (eventName: string, event?: unknown) => listeners.get(eventName)?.(event),
+  };
+}
+
+function recordingCallbacks(events: string[]): FullScreenContentCallback {
+  return {
+    onDismissed: () => void events.push('dismissed'),
+    onFailedToShow: (_ad, error) => void events.push(`failed to show: ${error.code} ${error.message}`),
+    onImpression: () => void events.push('impression'),
+  };
+}
+
+describe('DeviceAds', () => {
+  beforeEach(() => {
+    nativeSide.calls.length = 0;
+    nativeSide.listeners.clear();
+  });
+
+  it('starts the plug-in and reports no adapter map, since the plug-in gives none', async () => {
+    const bridge = fakeAdMob();
+    const ads = new DeviceAds(async () => bridge.module);
+    await expect(ads.initialize()).resolves.toBeUndefined();
+    await ads.requestTrackingAuthorization();
+    expect(bridge.calls).toEqual([['initialize'], ['requestTrackingAuthorization']]);
+  });
+
+  it('loads and shows an interstitial; "showed" is its impression, then its dismissal', async () => {
+    const bridge = fakeAdMob();
+    const ads = new DeviceAds(async () => bridge.module);
+    let loaded: InterstitialAd | undefined;
+    ads.loadInterstitial('unit-1', { onLoaded: (ad) => (loaded = ad), onFailedToLoad: () => {} });
+    await flush();
+    expect(bridge.calls).toEqual([['prepareInterstitial', { adId: 'unit-1' }]]);
+    const events: string[] = [];
+    loaded!.fullScreenContentCallback = recordingCallbacks(events);
+    loaded!.show();
+    await flush();
+    expect(bridge.calls.at(-1)).toEqual(['showInterstitial', { adId: 'unit-1' }]);
+    bridge.emit(admob.InterstitialAdPluginEvents.AdImpression);
+    bridge.emit(admob.InterstitialAdPluginEvents.Showed);
+    bridge.emit(admob.InterstitialAdPluginEvents.Dismissed);
+    expect(events).toEqual(['impression', 'dismissed']);
+  });
+
+  it.each([
+    {
+      name: 'a failed load',
+      arrange: (bridge: ReturnType<typeof fakeAdMob>) =>
+        (bridge.answers.prepareInterstitial = () => Promise.reject({ code: 3, message: 'No fill' })),
+      expected: { load: 'failed to load: 3 No fill', show: [] as string[] },
+    },
+    {
+      name: 'a rejected show',
+      arrange: (bridge: ReturnType<typeof fakeAdMob>) =>
+        (bridge.answers.showInterstitial = () => Promise.reject({ code: 4, message: 'Not ready' })),
+      expected: { load: 'loaded', show: ['failed to show: 4 Not ready'] },
+    },
+  ])('passes on $name as the SDK error', async ({ arrange, expected }) => {
+    const bridge = fakeAdMob();
+    arrange(bridge);
+    const ads = new DeviceAds(async () => bridge.module);
+    const outcome: string[] = [];
+    let loaded: InterstitialAd | undefined;
+    ads.loadInterstitial('unit-1', {
+      onLoaded: (ad) => {
+        loaded = ad;
+        outcome.push('loaded');
+      },
+      onFailedToLoad: (error: AdError) => void outcome.push(`failed to load: ${error.code} ${error.message}`),
+    });
+    await flush();
+    expect(outcome).toEqual([expected.load]);
+    const events: string[] = [];
+    if (loaded) {
+      loaded.fullScreenContentCallback = recordingCallbacks(events);
+      loaded.show();
+      await flush();
+    }
+    expect(events).toEqual(expected.show);
+  });
+
+  it('lays the banner over its slot, hides it when the slot goes, resumes it and removes it on dispose', async () => {
+    const bridge = fakeAdMob();
+    const ads = new DeviceAds(async () => bridge.module);
+    const events: string[] = [];
+    const banner = ads.createBanner({
+      adUnitId: 'banner-1',
+      width: 320,
+      height: 50,
+      listener: {
+        onLoaded: () => void events.push('loaded'),
+        onImpression: () => void events.push('impression'),
+      },
+    });
+    const host = document.createElement('div');
+    host.getBoundingClientRect = () => new DOMRect(46, window.innerHeight - 58, 320, 50);
+    // Nothing shows before the slot's banner is asked to load.
+    banner.attach(host)();
+    await flush();
+    expect(bridge.calls).toEqual([]);
+
+    banner.load();
+    const detach = banner.attach(host);
+    await flush();
+    expect(bridge.calls).toEqual([
+      ['showBanner', { adId: 'banner-1', adSize: 'BANNER', position: 'BOTTOM_CENTER', margin: 8 }],
+    ]);
+    bridge.emit(admob.BannerAdPluginEvents.Loaded);
+    bridge.emit(admob.BannerAdPluginEvents.AdImpression);
+    expect(events).toEqual(['loaded', 'impression']);
+    detach();
+    await flush();
+    banner.attach(host);
+    await flush();
+    banner.dispose();
+    await flush();
+    expect(bridge.calls.slice(1).map(([name]) => name)).toEqual([
+      'hideBanner',
+      'resumeBanner',
+      'removeBanner',
+    ]);
+  });
+
+  it('loads a native ad through the NativeAds plug-in, follows its slot and disposes it', async () => {
+    const ads = new DeviceAds(async () => fakeAdMob().module);
+    const events: string[] = [];
+    const customOptions = { headlineTextStyle: { fontSize: 16, color: '#ff000000' } };
+    const native = ads.createNativeAd({
+      adUnitId: 'native-1',
+      factoryId: 'vantoroNativeAd',
+      customOptions,
+      listener: {
+        onLoaded: () => void events.push('loaded'),
+        onFailedToLoad: (_ad, error) => void events.push(`failed: ${error.code} ${error.message}`),
+      },
+    });
+    native.load();
+    await flush();
+    const [[name, request]] = nativeSide.calls as [[string, { id: string }]];
+    expect(name).toBe('load');
+    expect(request).toEqual({
+      id: request.id,
+      adUnitId: 'native-1',
+      factoryId: 'vantoroNativeAd',
+      customOptions,
+    });
+    nativeSide.emit('nativeAdLoaded', { id: 'another' });
+    nativeSide.emit('nativeAdLoaded', { id: request.id });
+    expect(events).toEqual(['loaded']);
+
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const host = document.createElement('div');
+    document.body.appendChild(host);
+    let top = 600;
+    host.getBoundingClientRect = () => new DOMRect(10, top, 392, 200);
+    const detach = native.attach(host);
+    // Scrolling the page moves the native view with the card, and out of sight hides it.
+    top = 300;
+    document.dispatchEvent(new Event('scroll'));
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    top = -250;
+    document.dispatchEvent(new Event('scroll'));
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    detach();
+    native.dispose();
+    nativeSide.emit('nativeAdFailedToLoad', { id: request.id, code: 0, message: 'late' });
+    await flush();
+    expect(nativeSide.calls.slice(1)).toEqual([
+      ['place', { id: request.id, x: 10, y: 600, width: 392, height: 200, visible: true }],
+      ['place', { id: request.id, x: 10, y: 300, width: 392, height: 200, visible: true }],
+      ['place', { id: request.id, x: 10, y: -250, width: 392, height: 200, visible: false }],
+      ['place', { id: request.id, x: 0, y: 0, width: 0, height: 0, visible: false }],
+      ['dispose', { id: request.id }],
+    ]);
+    expect(events).toEqual(['loaded']);
+    host.remove();
+    vi.unstubAllGlobals();
+  });
+});
