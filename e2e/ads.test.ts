@@ -97,6 +97,7 @@ it('with fill, shows the test ads and paces interstitials 30 s apart', async () 
   expect(await nativeAd.getByText('Install').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
     'rgb(38, 87, 149)',
   );
+  await settled(page);
   const dashboardBanner = await expectBannerBar(dashboard);
   await dashboardBanner.getByText('Test banner').waitFor();
   expect(await dashboardBanner.getByTestId('test-banner').boundingBox()).toMatchObject({

@@ -117,8 +117,8 @@ it('sends an uncaught error once, as an event with the release, the user, the ta
     { state: 'didPush', to: '/splash' },
     { state: 'didPush', from: '/splash', to: '/dashboard_1625639765_46f5b666f7' },
   ]);
-  // The guarded context takes the error over, so the page itself reports none.
-  expect(app.errors).toEqual([]);
+  // The guarded context takes the error over and prints it; the page itself reports nothing else.
+  expect(app.errors).toEqual([expect.stringContaining('Error: The picture frame broke')]);
   await app.close();
 });
 
@@ -128,7 +128,7 @@ it('drops an uncaught error that falls outside the sample', async () => {
   expect(envelopes().flatMap((envelope) => envelope.items.filter((i) => i.header.type === 'event'))).toEqual(
     [],
   );
-  // The guarded context takes the error over, so the page itself reports none.
-  expect(app.errors).toEqual([]);
+  // The guarded context takes the error over and prints it; the page itself reports nothing else.
+  expect(app.errors).toEqual([expect.stringContaining('Error: The picture frame broke')]);
   await app.close();
 });
