@@ -14,6 +14,10 @@ import { CrashReportNavigatorObserver } from '../services/crashReports/CrashRepo
 import { RatePrompt } from '../services/ratePrompt/RatePrompt';
 import { ScreenLoadFailure } from '../ui/ScreenLoadFailure';
 import { preloadPage } from './ActivityPage';
+import {
+  ProductRepositoryProvider,
+  publishProductRepositoryProvider,
+} from '../storefront/repository/productRepositoryProvider';
 import { AppConfigContext } from './AppConfigContext';
 import { RouteStatusContext } from './RouteStatusContext';
 import { buildRouteTable, initialRoute } from './routeTable';
@@ -25,6 +29,7 @@ export const appNavigatorKey: { current: Navigator | undefined } = { current: un
 function createRootState(config: AppConfig) {
   RatePrompt.instance.setUp(config);
   setUpPushNotifications(() => appNavigatorKey.current, config.activities, config.pushAppId);
+  publishProductRepositoryProvider(new ProductRepositoryProvider(config.storefront));
   const routeStatus = new RouteStatusCubit();
   const navigator = new Navigator({
     routes: buildRouteTable(config),
