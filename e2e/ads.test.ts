@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, expect, inject, it } from 'vitest';
-import { closeBrowser, openApp } from './browser';
+import { closeBrowser, openApp, settled } from './browser';
 
 afterAll(closeBrowser);
 
@@ -15,18 +15,6 @@ const routes = {
 const viewport = { width: 412, height: 915 };
 
 const routeView = (page: Page, route: string) => page.locator(`[data-route-name="${route}"]`);
-
-/** Waits for the page's transitions to end, so that boxes are where they stay. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' || animation.effect?.getComputedTiming().iterations === Infinity,
-      ),
-  );
-}
 
 /** The page's banner bar and its ad box, which must sit at the bottom of the screen. */
 async function expectBannerBar(view: Locator): Promise<Locator> {

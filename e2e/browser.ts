@@ -90,3 +90,15 @@ export async function openApp(url: string, options: OpenOptions = {}): Promise<A
     close: () => context.close(),
   };
 }
+
+/** Waits for the page's transitions to end, so that boxes are where they stay. */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' || animation.effect?.getComputedTiming().iterations === Infinity,
+      ),
+  );
+}

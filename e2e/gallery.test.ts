@@ -1,7 +1,7 @@
 import { statSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterAll, expect, inject, it } from 'vitest';
-import { closeBrowser, openApp, type AppPage } from './browser';
+import { closeBrowser, openApp, settled, type AppPage } from './browser';
 
 afterAll(closeBrowser);
 
@@ -28,18 +28,6 @@ async function openMostDownloaded({ page }: AppPage): Promise<void> {
     .first()
     .waitFor();
   await settled(page);
-}
-
-/** Waits for the page's transitions to end, so that boxes are where they stay. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' || animation.effect?.getComputedTiming().iterations === Infinity,
-      ),
-  );
 }
 
 const gallery = (page: Page) => page.locator(`[data-route-name="${mostDownloadedRoute}"]`);
