@@ -1,6 +1,6 @@
 interface VariantWithImage {
-  readonly title: string;
-  readonly image: { readonly url: string } | null;
+  readonly title: string | null;
+  readonly image: { readonly url: string | null } | null;
 }
 
 /**
