@@ -2,6 +2,8 @@ import type { Activity } from '../config/Activity';
 import { GalleryPage } from '../gallery/GalleryPage';
 import { AboutPage } from '../navigation/about/AboutPage';
 import { DashboardPage } from '../navigation/dashboard/DashboardPage';
+import { ActivityFrame } from '../navigation/frame/ActivityFrame';
+import { LazyProductPage } from '../storefront/page/LazyProductPage';
 import { useAppConfig } from './AppConfigContext';
 
 /**
@@ -18,5 +20,11 @@ export function ActivityPage({ activity }: { activity: Activity }) {
       return <DashboardPage settings={resolved.settings} />;
     case 'photoGallery':
       return <GalleryPage settings={resolved.settings} />;
+    case 'productPage':
+      return (
+        <ActivityFrame settings={resolved.settings}>
+          <LazyProductPage productId={resolved.settings.productId} settings={resolved.settings} />
+        </ActivityFrame>
+      );
   }
 }

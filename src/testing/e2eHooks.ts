@@ -3,6 +3,7 @@ import { FakePush } from '../platform/push/testing';
 import { pushPort } from '../platform/push';
 import { installGalleryHooks, type ScriptedWallpaperManager } from './galleryHooks';
 import { installPagesHooks, type PagesTestApi } from './pagesHooks';
+import { addTestProducts, readTestProducts } from './productHooks';
 
 declare global {
   interface Window {
@@ -22,5 +23,6 @@ export function installE2eHooks(): (config: AppConfig) => AppConfig {
   pushPort.override(push);
   const pages = installPagesHooks();
   window.mireloTest = { push, wallpaper: installGalleryHooks(), ...pages.api };
-  return (config) => pages.adjustConfig(config);
+  const products = readTestProducts(import.meta.env.VITE_E2E_PRODUCTS as string | undefined);
+  return (config) => addTestProducts(pages.adjustConfig(config), products);
 }

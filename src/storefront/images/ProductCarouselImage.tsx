@@ -33,7 +33,10 @@ export function ProductCarouselImage({
         sharedElementSx(tagged ? imageTransitionTag(imageUrl) : undefined),
       ]}
     >
-      <NetworkPicture url={imageUrl} imgSx={{ height: '100%', width: 'auto', maxWidth: 'none', flex: 'none' }} />
+      <NetworkPicture
+        url={imageUrl}
+        imgSx={{ height: '100%', width: 'auto', maxWidth: 'none', flex: 'none' }}
+      />
     </Box>
   );
 }

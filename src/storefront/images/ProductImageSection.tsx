@@ -21,7 +21,10 @@ export function ProductImageSection({ product }: { product: Product }) {
   const imageUrls = product.images.map((image) => image.url ?? '');
 
   return (
-    <Box data-testid="product-images" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}>
+    <Box
+      data-testid="product-images"
+      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}
+    >
       <ProductImageCarousel controller={carouselController} imageUrls={imageUrls} selectedImageUrl={next} />
       {imageUrls.length > 1 && (
         <>

@@ -6,7 +6,17 @@ const thumbnailSize = 72;
 // Thumbnails are built this far beyond the strip's visible edges, so a short scroll finds them ready.
 const buildAhead = 300;
 
-function Thumbnail({ url, index, root, onTap }: { url: string; index: number; root: HTMLElement | null; onTap: () => void }) {
+function Thumbnail({
+  url,
+  index,
+  root,
+  onTap,
+}: {
+  url: string;
+  index: number;
+  root: HTMLElement | null;
+  onTap: () => void;
+}) {
   const box = useRef<HTMLButtonElement | null>(null);
   const [near, setNear] = useState(typeof IntersectionObserver === 'undefined');
   useEffect(() => {
@@ -49,13 +59,25 @@ function Thumbnail({ url, index, root, onTap }: { url: string; index: number; ro
 }
 
 /** A row of square thumbnails under the carousel; a tap shows that picture in the carousel. */
-export function ThumbnailStrip({ imageUrls, onSelect }: { imageUrls: readonly string[]; onSelect: (index: number) => void }) {
+export function ThumbnailStrip({
+  imageUrls,
+  onSelect,
+}: {
+  imageUrls: readonly string[];
+  onSelect: (index: number) => void;
+}) {
   const [root, setRoot] = useState<HTMLElement | null>(null);
   return (
     <Box
       ref={setRoot}
       data-testid="thumbnail-strip"
-      sx={{ width: '100%', height: thumbnailSize, overflowX: 'auto', overflowY: 'hidden', scrollbarWidth: 'none' }}
+      sx={{
+        width: '100%',
+        height: thumbnailSize,
+        overflowX: 'auto',
+        overflowY: 'hidden',
+        scrollbarWidth: 'none',
+      }}
     >
       <Box sx={{ display: 'flex', width: 'max-content', px: 3 }}>
         {imageUrls.map((url, index) => (

@@ -17,6 +17,10 @@ describe('galleryScaleLimits', () => {
   });
 
   it('lays a picture of unknown size out at the screen', () => {
-    expect(galleryScaleLimits({ width: 0, height: 0 }, screen)).toEqual({ contained: screen, min: 0.9, max: 2 });
+    expect(galleryScaleLimits({ width: 0, height: 0 }, screen)).toEqual({
+      contained: screen,
+      min: 0.9,
+      max: 2,
+    });
   });
 });

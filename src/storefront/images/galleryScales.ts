@@ -8,7 +8,10 @@ export interface Size {
  * picture just fits), which is the scale a page lays the picture out at: down to 0.9 of it, up to twice
  * the scale at which the picture just covers the screen.
  */
-export function galleryScaleLimits(picture: Size, screen: Size): { contained: Size; min: number; max: number } {
+export function galleryScaleLimits(
+  picture: Size,
+  screen: Size,
+): { contained: Size; min: number; max: number } {
   if (picture.width <= 0 || picture.height <= 0 || screen.width <= 0 || screen.height <= 0) {
     return { contained: screen, min: 0.9, max: 2 };
   }

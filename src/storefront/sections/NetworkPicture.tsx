@@ -21,7 +21,15 @@ export interface NetworkPictureProps {
  * A store picture by URL, with a spinner while it loads. Every view of a picture asks for it by the same
  * URL, so the browser's cache serves the carousel, the thumbnails and the gallery from one download.
  */
-export function NetworkPicture({ url, alt, imgSx, failed, loadingColor, testId, onSize }: NetworkPictureProps) {
+export function NetworkPicture({
+  url,
+  alt,
+  imgSx,
+  failed,
+  loadingColor,
+  testId,
+  onSize,
+}: NetworkPictureProps) {
   const [state, setState] = useState<{ url: string; status: 'loading' | 'loaded' | 'failed' }>({
     url,
     status: url === '' ? 'failed' : 'loading',
@@ -45,7 +53,10 @@ export function NetworkPicture({ url, alt, imgSx, failed, loadingColor, testId, 
             setState({ url, status: 'loaded' });
           }}
           onError={() => setState({ url, status: 'failed' })}
-          sx={[{ display: 'block', opacity: status === 'loaded' ? 1 : 0 }, ...(Array.isArray(imgSx) ? imgSx : [imgSx])]}
+          sx={[
+            { display: 'block', opacity: status === 'loaded' ? 1 : 0 },
+            ...(Array.isArray(imgSx) ? imgSx : [imgSx]),
+          ]}
         />
       )}
       {status === 'loading' && (

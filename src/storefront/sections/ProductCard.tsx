@@ -55,7 +55,11 @@ export function ProductCard({ product, onTap }: { product: Product; onTap: () =>
         {variant && (
           <ProductCardPrice
             variant={variant}
-            style={(theme) => ({ ...theme.typography.subtitle1, fontWeight: 500, color: theme.palette.primary.main })}
+            style={(theme) => ({
+              ...theme.typography.subtitle1,
+              fontWeight: 500,
+              color: theme.palette.primary.main,
+            })}
           />
         )}
         <Box sx={{ height: 12, flex: 'none' }} />

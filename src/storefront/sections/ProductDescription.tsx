@@ -19,7 +19,10 @@ export function ProductDescription({ html }: { html: string }) {
     <Box
       data-testid="product-description"
       // Positioned content of the description stays inside its box instead of covering the page.
-      sx={[{ px: 4, pt: 2, textAlign: 'start', overflowWrap: 'anywhere', contain: 'paint' }, descriptionHeadingSx]}
+      sx={[
+        { px: 4, pt: 2, textAlign: 'start', overflowWrap: 'anywhere', contain: 'paint' },
+        descriptionHeadingSx,
+      ]}
       dangerouslySetInnerHTML={{ __html: markup }}
     />
   );
