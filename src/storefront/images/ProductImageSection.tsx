@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useReducer, useState } from 'react';
 import type { Product } from '../model/Product';
-import { useSelectionTitle } from '../page/useChosenOptions';
+import { useSelectionTitle } from '../page/useStorefront';
 import { CarouselController } from './CarouselController';
 import { selectedImageUrlOf } from './imageSelection';
 import { ProductImageCarousel } from './ProductImageCarousel';

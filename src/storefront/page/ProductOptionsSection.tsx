@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { Product, ProductOption } from '../model/Product';
 import { chooseOption } from './chooseOption';
-import { useChosenOptions, useSetChosenOptions } from './useChosenOptions';
+import { useChosenOptions, useSetChosenOptions } from './useStorefront';
 
 /**
  * A product without real options comes from the store with just the option "Title" valued "Default

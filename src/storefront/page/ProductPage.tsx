@@ -14,7 +14,7 @@ import { ProductOptionsSection } from './ProductOptionsSection';
 import { decodeProductFailure } from './productFailure';
 import { StockStatusLine } from './StockStatusLine';
 import { ProductPageScroll } from './ProductPageScroll';
-import { useProduct } from './useChosenOptions';
+import { useProduct } from './useStorefront';
 
 function Gap({ height }: { height: number }) {
   return <Box sx={{ height, flex: 'none' }} />;

@@ -2,7 +2,7 @@ import Typography from '@mui/material/Typography';
 import { cssColor } from '../../config/colors';
 import type { Product } from '../model/Product';
 import { VariantSelection } from '../state/VariantSelection';
-import { useSelectionTitle } from './useChosenOptions';
+import { useSelectionTitle } from './useStorefront';
 
 const red = cssColor(0xfff44336);
 const green = cssColor(0xff4caf50);

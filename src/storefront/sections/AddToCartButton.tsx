@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import { alpha, useTheme, type Theme } from '@mui/material/styles';
 import { showMessageBar } from '../../platform/messages/messageBars';
 import type { Product } from '../model/Product';
-import { useSelectionTitle, useCart } from '../page/useChosenOptions';
+import { useSelectionTitle, useCart } from '../page/useStorefront';
 import type { Cart } from '../state/Cart';
 import { StateButtonCheckout } from '../state/Cart';
 import { VariantSelection } from '../state/VariantSelection';

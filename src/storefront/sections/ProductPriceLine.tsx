@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { alpha, useTheme } from '@mui/material/styles';
 import type { Product } from '../model/Product';
-import { useSelectionTitle } from '../page/useChosenOptions';
+import { useSelectionTitle } from '../page/useStorefront';
 import { priceLineAmounts } from './priceLineAmounts';
 import { priceLineCurrencySymbol, priceText } from './priceText';
 import { PriceRow, shownCompareAt } from './PriceRow';

@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { AppIcon } from '../../platform/icons/AppIcon';
 import { iconData } from '../../platform/icons/IconData';
-import { useProductReviews, useReviewsSource, readProductReviews } from '../page/useChosenOptions';
+import { useProductReviews, useProductReviewsOnce, useReviewsSource } from '../page/useStorefront';
 import { StateLoadingProductsReviews } from '../state/ProductReviewsController';
 import { Spinner } from './Spinner';
 
@@ -12,7 +12,7 @@ const reloadIcon = iconData('MaterialIcons', 0xe514);
 
 function ProductReviewsHeader({ productId }: { productId: string }) {
   const theme = useTheme();
-  const controller = readProductReviews(productId);
+  const controller = useProductReviewsOnce(productId);
   const size = theme.typography.h6.fontSize;
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', px: 4 }}>

@@ -5,7 +5,7 @@ import { useViewportSize } from '../../platform/layout/useViewportSize';
 import { useNavigator } from '../../platform/navigation/context';
 import type { Product } from '../model/Product';
 import { openProductPage } from '../page/openProductPage';
-import { useRecommendedProducts } from '../page/useChosenOptions';
+import { useRecommendedProducts } from '../page/useStorefront';
 import { ProductCard } from './ProductCard';
 import { Spinner } from './Spinner';
 
