@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, expect, inject, it } from 'vitest';
-import { posterProduct } from '../tools/storefront/fixtures';
+import { mugProduct, posterProduct } from '../tools/storefront/fixtures';
 import { StandInStore } from '../tools/storefront/standInStore';
 import { closeBrowser, openApp, type AppPage } from './browser';
 
@@ -71,7 +71,22 @@ async function searchProduct(page: Page, keyword: string, title: string) {
 const topPage = (page: Page) => page.locator('[data-route-id]').last();
 
 async function chip(page: Page, value: string) {
-  return topPage(page).getByTestId('option-chip').filter({ hasText: new RegExp(`^${value}$`) });
+  return topPage(page)
+    .getByTestId('option-chip')
+    .filter({ hasText: new RegExp(`^${value}$`) });
+}
+
+/** A one-finger horizontal swipe, as a touch screen sends it. */
+async function swipe(page: Page, fromX: number, toX: number, y: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const steps = 8;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
+  for (let step = 1; step <= steps; step++) {
+    const x = fromX + ((toX - fromX) * step) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
 }
 
 async function settled(page: Page): Promise<void> {
@@ -185,15 +200,26 @@ it('opens the gallery at the carousel picture, closes it on a tap, and jumps fro
   await gallery.waitFor({ state: 'detached' });
   expect(await carousel.getAttribute('data-current-index')).toBe('2');
 
-  // The first picture is reached again from its thumbnail, and the gallery opens there.
+  // A swipe past the last picture stays on it.
+  const middle = (await carousel.boundingBox())!;
+  await swipe(page, middle.x + 300, middle.x + 40, middle.y + 200);
+  await settled(page);
+  expect(await carousel.getAttribute('data-current-index')).toBe('2');
+
+  // Back to the first from its thumbnail, and swiped on to the second.
   await thumbnails.first().click();
   await expect.poll(() => carousel.getAttribute('data-current-index')).toBe('0');
+  await swipe(page, middle.x + 300, middle.x + 40, middle.y + 200);
+  await expect.poll(() => carousel.getAttribute('data-current-index')).toBe('1');
   expect(app.errors).toEqual([]);
   await app.close();
 });
 
 it('opens a recommended product over the page and comes back to the choice as it was', async () => {
-  const app = await openStore(new StandInStore());
+  const store = new StandInStore();
+  const longTitle = 'Lakeside mug, glazed by hand in the deep blue of the lake at dusk, with a wide handle';
+  store.putProduct({ ...mugProduct, title: longTitle });
+  const app = await openStore(store);
   const { page } = app;
   await searchProduct(page, 'e2e-sku-aa', 'Harbour tee');
   const first = topPage(page);
@@ -211,8 +237,17 @@ it('opens a recommended product over the page and comes back to the choice as it
   const tiles = recommended.getByTestId('recommended-tile');
   expect(await tiles.count()).toBe(2);
   expect(Math.round((await tiles.first().boundingBox())!.width)).toBe(Math.round(412 * 0.45));
-  // The mug has no picture: its card shows the icon in its place.
-  await tiles.nth(1).getByTestId('product-card').getByText('Lakeside mug').waitFor();
+  // The mug has no picture: its card shows the icon in its place, and its long title two lines.
+  const mugCard = tiles.nth(1).getByTestId('product-card');
+  await mugCard.locator('svg').first().waitFor();
+  const title = mugCard.getByText(longTitle);
+  const lines = await title.evaluate((el) => ({
+    height: el.clientHeight,
+    full: el.scrollHeight,
+    line: parseFloat(getComputedStyle(el).lineHeight),
+  }));
+  expect(Math.round(lines.height / lines.line)).toBe(2);
+  expect(lines.full).toBeGreaterThan(lines.height);
   await app.screenshot('product-recommended');
 
   await tiles.first().getByTestId('product-card').click();

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ProductPageSettings } from '../../config/pageSettings';
+import { ProviderContainer } from '../../platform/providers/ProviderContainer';
 import { ErrorPanel } from '../../ui/ErrorPanel';
 import { ProductImageSection } from '../images/ProductImageSection';
 import type { Product } from '../model/Product';
@@ -57,7 +58,15 @@ export interface ProductPageProps {
 }
 
 /** One product of the store: pictures, choice of options, price, add to cart, description, recommendations. */
-export function ProductPage({ productId, settings }: ProductPageProps) {
+export function ProductPage(props: ProductPageProps) {
+  return (
+    <ProviderContainer>
+      <ProductPageBody {...props} />
+    </ProviderContainer>
+  );
+}
+
+function ProductPageBody({ productId, settings }: ProductPageProps) {
   const { loadable, refresh } = useProduct(productId);
   let content;
   if (loadable.state === 'loading') {

@@ -17,9 +17,7 @@ import { selectionTitle } from '../state/selectionTitle';
 
 /** What the page's views know of a value that loads: loading, failed or there. */
 export type Loaded<T> =
-  | { state: 'loading' }
-  | { state: 'hasError'; error: unknown }
-  | { state: 'hasData'; data: T };
+  { state: 'loading' } | { state: 'hasError'; error: unknown } | { state: 'hasData'; data: T };
 
 /** The product of an id as it loads, and the refresh that loads it anew. */
 export function useProduct(productId: string): { loadable: Loaded<Product>; refresh: () => void } {
