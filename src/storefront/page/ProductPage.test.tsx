@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { mugProduct, posterProduct, teeProduct } from '../../../tools/storefront/fixtures';
+import { mugProduct } from '../../../tools/storefront/fixtures';
 import { StandInStore } from '../../../tools/storefront/standInStore';
 import { ProductPageSettings } from '../../config/pageSettings';
 import { readConfiguration } from '../../app/readConfiguration';
@@ -225,6 +225,7 @@ describe('choosing options', () => {
   it('shares the choice between two open pages of a product, and drops it once both are gone', async () => {
     const { navigator, unmount } = renderPages([teeId, teeId]);
     await loaded();
+    await loaded(() => screen.getAllByTestId('product-page')[0]!);
     const [under, over] = screen.getAllByTestId('product-page');
     tap(over!, 'Red');
     tap(under!, 'S');
