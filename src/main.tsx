@@ -4,11 +4,16 @@ import { createRoot } from 'react-dom/client';
 import { AppRoot } from './app/AppRoot';
 import { start } from './app/start';
 import type { AppConfig } from './config/records';
+import { ProviderScope } from './platform/providers/ProviderScope';
 
 function startRootView(config: AppConfig): void {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
-  createRoot(container).render(<AppRoot config={config} />);
+  createRoot(container).render(
+    <ProviderScope>
+      <AppRoot config={config} />
+    </ProviderScope>,
+  );
 }
 
 if (import.meta.env.VITE_E2E === 'true') {

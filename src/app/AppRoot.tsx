@@ -9,6 +9,10 @@ import { connectBackNavigation } from '../platform/navigation/backNavigation';
 import { Navigator } from '../platform/navigation/Navigator';
 import { NavigatorView } from '../platform/navigation/NavigatorView';
 import { RatePrompt } from '../services/ratePrompt/RatePrompt';
+import {
+  ProductRepositoryProvider,
+  publishProductRepositoryProvider,
+} from '../storefront/repository/productRepositoryProvider';
 import { AppConfigContext } from './AppConfigContext';
 import { RouteStatusContext } from './RouteStatusContext';
 import { buildRouteTable, initialRoute } from './routeTable';
@@ -20,6 +24,7 @@ export const appNavigatorKey: { current: Navigator | undefined } = { current: un
 function createRootState(config: AppConfig) {
   RatePrompt.instance.setUp(config);
   setUpPushNotifications(() => appNavigatorKey.current, config.activities, config.pushAppId);
+  publishProductRepositoryProvider(new ProductRepositoryProvider(config.storefront));
   const routeStatus = new RouteStatusCubit();
   const navigator = new Navigator({
     routes: buildRouteTable(config),

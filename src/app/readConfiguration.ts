@@ -9,8 +9,26 @@ import {
   telemetryEndpoint,
   dashboardRoute,
 } from '../config/generated/config';
-import type { AppConfig, RatePromptSettings } from '../config/records';
+import type { AppConfig, RatePromptSettings, StorefrontSettings } from '../config/records';
 import { settings } from '../config/settings';
+
+/** No reviews service is configured for the storefront. */
+export const noReviewsSource = 'none';
+
+/** The store connection from the build settings; absent when no shop domain is set. */
+export function storefrontSettings(store: {
+  shopDomain: string;
+  accessToken: string;
+  cacheEnabled: boolean;
+}): StorefrontSettings | undefined {
+  if (store.shopDomain === '') return undefined;
+  return {
+    shopDomain: store.shopDomain,
+    accessToken: store.accessToken,
+    cacheEnabled: store.cacheEnabled,
+    reviewsSource: noReviewsSource,
+  };
+}
 
 /**
  * Reads the generated records in start-up's order, then builds the rate-prompt settings and the
@@ -51,6 +69,6 @@ export function readConfiguration(): AppConfig {
     ratePrompt,
     pushAppId: settings.pushAppId,
     crashReports: { authorAccountId: settings.crashReportAuthorId, dsn: settings.crashReportDsn },
-    storefront: undefined,
+    storefront: storefrontSettings(settings.storefront),
   };
 }

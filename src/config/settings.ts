@@ -10,6 +10,12 @@ function read(name: string, fallback: string): string {
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
 }
 
+/** A switch: "false" (in any case) turns it off, anything else set turns it on. */
+function readSwitch(name: string, fallback: boolean): boolean {
+  const value = read(name, '');
+  return value === '' ? fallback : value.toLowerCase() !== 'false';
+}
+
 export interface FirebaseSettings {
   apiKey: string;
   appId: string;
@@ -36,4 +42,10 @@ export const settings = {
     projectId: read('VITE_FIREBASE_PROJECT_ID', ''),
     messagingSenderId: read('VITE_FIREBASE_MESSAGING_SENDER_ID', ''),
   } satisfies FirebaseSettings,
+  storefront: {
+    /** The store's host name followed by "/"; empty: no store, and the storefront cannot load. */
+    shopDomain: read('VITE_STOREFRONT_SHOP_DOMAIN', ''),
+    accessToken: read('VITE_STOREFRONT_ACCESS_TOKEN', ''),
+    cacheEnabled: readSwitch('VITE_STOREFRONT_CACHE_ENABLED', true),
+  },
 } as const;
