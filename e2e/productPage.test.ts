@@ -112,8 +112,8 @@ it('follows the choice with stock, price, picture and button, adds to the cart a
 
   const stock = product.getByTestId('stock-status');
   const button = product.getByTestId('add-to-cart');
-  const price = product.getByTestId('price');
-  const compareAt = product.getByTestId('compare-at-price');
+  const price = product.getByTestId('price-line').getByTestId('price');
+  const compareAt = product.getByTestId('price-line').getByTestId('compare-at-price');
   const carousel = product.getByTestId('product-carousel');
   // No preselection: the first variant's price, its compare-at price struck through.
   expect(await stock.textContent()).toBe('Select product option');
@@ -257,7 +257,7 @@ it('opens a recommended product over the page and comes back to the choice as it
   // A product without real options: no rows, and its one variant is there at once.
   expect(await second.getByTestId('option-row').count()).toBe(0);
   expect(await second.getByTestId('stock-status').textContent()).toBe('Not In Stock');
-  expect(await second.getByTestId('price').textContent()).toBe('$12.0');
+  expect(await second.getByTestId('price-line').getByTestId('price').textContent()).toBe('$12.0');
 
   await page.goBack();
   await expect.poll(() => page.locator('[data-route-id]').count()).toBe(routes);

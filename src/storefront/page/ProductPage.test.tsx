@@ -32,7 +32,29 @@ function settingsFor(productId: string): ProductPageSettings {
 let stand: StandInStore;
 let logs: ReturnType<typeof captureLogs>;
 
+/** What jsdom lacks and the carousel asks for: layout observers that never report, no media matches. */
+class SilentObserver {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+  takeRecords() {
+    return [];
+  }
+}
+
 beforeEach(() => {
+  vi.stubGlobal('ResizeObserver', SilentObserver);
+  vi.stubGlobal('IntersectionObserver', SilentObserver);
+  vi.stubGlobal('matchMedia', (media: string) => ({
+    media,
+    matches: false,
+    onchange: null,
+    addListener() {},
+    removeListener() {},
+    addEventListener() {},
+    removeEventListener() {},
+    dispatchEvent: () => false,
+  }));
   stand = new StandInStore();
   vi.stubGlobal('fetch', stand.fetch);
   logs = captureLogs();
@@ -97,7 +119,7 @@ function readout(page: HTMLElement) {
     stock: within(page).getByTestId('stock-status').textContent,
     button: within(page).getByTestId('add-to-cart').textContent,
     enabled: !(within(page).getByTestId('add-to-cart') as HTMLButtonElement).disabled,
-    price: within(page).getByTestId('price').textContent,
+    price: within(within(page).getByTestId('price-line')).getByTestId('price').textContent,
   };
 }
 

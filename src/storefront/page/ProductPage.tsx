@@ -67,15 +67,15 @@ export function ProductPage(props: ProductPageProps) {
 }
 
 function ProductPageBody({ productId, settings }: ProductPageProps) {
-  const { loadable, refresh } = useProduct(productId);
+  const { product, refresh } = useProduct(productId);
   let content;
-  if (loadable.state === 'loading') {
+  if (product.state === 'loading') {
     content = <Spinner />;
-  } else if (loadable.state === 'hasError') {
-    const { title, message } = decodeProductFailure(loadable.error);
+  } else if (product.state === 'failed') {
+    const { title, message } = decodeProductFailure(product.error);
     content = <ErrorPanel title={title} message={message} onRetry={refresh} />;
   } else {
-    content = <ProductColumn product={loadable.data} settings={settings} />;
+    content = <ProductColumn product={product.value} settings={settings} />;
   }
   return <ProductPageScroll productId={productId}>{content}</ProductPageScroll>;
 }

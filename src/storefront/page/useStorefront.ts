@@ -1,7 +1,8 @@
-import { useAtomValue, useSetAtom, useStore } from 'jotai';
-import { loadable } from 'jotai/utils';
-import { useCallback, useEffect, useReducer } from 'react';
+import { useAtomValue, useSetAtom, useStore } from 'jotai/react';
+import { useCallback } from 'react';
+import { useChangeNotifier } from '../../platform/state/useChangeNotifier';
 import type { Product } from '../model/Product';
+import { useAsyncValue, type AsyncValue } from '../state/asyncValue';
 import type { Cart } from '../state/Cart';
 import type { OptionPayload } from '../state/OptionPayload';
 import type { ProductReviewsController } from '../state/ProductReviewsController';
@@ -11,32 +12,29 @@ import {
   productReviewsProvider,
   recommendedProductsProvider,
   reviewsSourceProvider,
-  selectedOptionsProviders,
+  selectedOptionsProviderFor,
 } from '../state/providers';
 import { selectionTitle } from '../state/selectionTitle';
 
-/** What the page's views know of a value that loads: loading, failed or there. */
-export type Loaded<T> =
-  { state: 'loading' } | { state: 'hasError'; error: unknown } | { state: 'hasData'; data: T };
-
 /** The product of an id as it loads, and the refresh that loads it anew. */
-export function useProduct(productId: string): { loadable: Loaded<Product>; refresh: () => void } {
-  const value = useAtomValue(loadable(productProvider(productId)));
-  const refresh = useSetAtom(productProvider.refresh);
-  return { loadable: value, refresh: useCallback(() => refresh(productId), [refresh, productId]) };
+export function useProduct(productId: string): { product: AsyncValue<Product>; refresh: () => void } {
+  const provider = productProvider(productId);
+  const product = useAsyncValue(provider);
+  const refresh = useSetAtom(provider);
+  return { product, refresh: useCallback(() => refresh(), [refresh]) };
 }
 
-export function useRecommendedProducts(productId: string): Loaded<Product[]> {
-  return useAtomValue(loadable(recommendedProductsProvider(productId)));
+export function useRecommendedProducts(productId: string): AsyncValue<Product[]> {
+  return useAsyncValue(recommendedProductsProvider(productId));
 }
 
 /** The options chosen for the product, shared by every open page of it. */
 export function useChosenOptions(product: Product): readonly OptionPayload[] {
-  return useAtomValue(selectedOptionsProviders(product.id ?? ''));
+  return useAtomValue(selectedOptionsProviderFor(product.id ?? ''));
 }
 
 export function useSetChosenOptions(product: Product): (chosen: readonly OptionPayload[]) => void {
-  return useSetAtom(selectedOptionsProviders(product.id ?? ''));
+  return useSetAtom(selectedOptionsProviderFor(product.id ?? ''));
 }
 
 /** The chosen values in option order, joined like the store's variant titles. */
@@ -44,35 +42,23 @@ export function useSelectionTitle(product: Product): string {
   return selectionTitle(useChosenOptions(product));
 }
 
-/** Rebuilds the caller whenever the notifier notifies, also when nothing it shows has changed. */
-function useNotifier(notifier: {
-  addListener(listener: () => void): void;
-  removeListener(listener: () => void): void;
-}): void {
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
-  useEffect(() => {
-    notifier.addListener(rebuild);
-    return () => notifier.removeListener(rebuild);
-  }, [notifier]);
-}
-
+/** The cart, read: the button only adds to it and looks at its status afterwards. */
 export function useCart(): Cart {
   return useAtomValue(cartProvider);
 }
 
-export function useReviewsSource(): string {
-  return useAtomValue(reviewsSourceProvider);
+/** The reviews service's name; undefined until it is known. */
+export function useReviewsSource(): string | undefined {
+  const source = useAsyncValue(reviewsSourceProvider);
+  return source.state === 'loaded' ? source.value : undefined;
 }
 
 /** The product's reviews controller, watched: the caller rebuilds on each of its changes. */
 export function useProductReviews(productId: string): ProductReviewsController {
-  const controller = useAtomValue(productReviewsProvider(productId));
-  useNotifier(controller);
-  return controller;
+  return useChangeNotifier(useAtomValue(productReviewsProvider(productId)));
 }
 
 /** The product's reviews controller, read once. */
 export function useProductReviewsOnce(productId: string): ProductReviewsController {
-  const store = useStore();
-  return store.get(productReviewsProvider(productId));
+  return useStore().get(productReviewsProvider(productId));
 }

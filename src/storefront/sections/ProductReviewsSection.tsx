@@ -6,6 +6,7 @@ import { AppIcon } from '../../platform/icons/AppIcon';
 import { iconData } from '../../platform/icons/IconData';
 import { useProductReviews, useProductReviewsOnce, useReviewsSource } from '../page/useStorefront';
 import { StateLoadingProductsReviews } from '../state/ProductReviewsController';
+import { unknownReviewsSource } from '../state/providers';
 import { Spinner } from './Spinner';
 
 const reloadIcon = iconData('MaterialIcons', 0xe514);
@@ -56,6 +57,6 @@ function KnownSourceReviews({ productId }: { productId: string }) {
 /** The product's reviews; nothing at all while no reviews service is configured. */
 export function ProductReviewsSection({ productId }: { productId: string }) {
   const source = useReviewsSource();
-  if (source === 'Unknown') return null;
+  if (source === undefined || source === unknownReviewsSource) return null;
   return <KnownSourceReviews productId={productId} />;
 }

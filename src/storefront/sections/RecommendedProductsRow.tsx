@@ -48,10 +48,10 @@ export function RecommendedProductsRow({
           <Spinner />
         </Box>
       )}
-      {recommended.state === 'hasError' && (
+      {recommended.state === 'failed' && (
         <Typography variant="body2">{`Error: ${String(recommended.error)}`}</Typography>
       )}
-      {recommended.state === 'hasData' && (
+      {recommended.state === 'loaded' && (
         <Box
           data-testid="recommended-row"
           sx={{
@@ -64,7 +64,7 @@ export function RecommendedProductsRow({
           }}
         >
           <Box sx={{ display: 'flex', height: '100%', width: 'max-content', px: 3 }}>
-            {recommended.data.map((item, index) => (
+            {recommended.value.map((item, index) => (
               <RecommendedProductTile key={index} product={item} settings={settings} />
             ))}
           </Box>
