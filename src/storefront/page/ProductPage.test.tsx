@@ -62,7 +62,9 @@ beforeEach(() => {
 afterEach(() => {
   logs.restore();
   vi.unstubAllGlobals();
-  while (messageBarQueue.current.length > 0) messageBarQueue.dismissFirst();
+  act(() => {
+    while (messageBarQueue.current.length > 0) messageBarQueue.dismissFirst();
+  });
 });
 
 /**
