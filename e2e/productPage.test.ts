@@ -58,13 +58,24 @@ async function openStore(store: StandInStore): Promise<StoreApp> {
   return app;
 }
 
-/** From the framed test page's search bar to the product page of the hit. */
+/** From the framed test page's search bar to the product page of the hit; the bar stays open under it. */
 async function searchProduct(page: Page, keyword: string, title: string) {
-  await page.evaluate((route) => (window as unknown as TestWindow).mireloTest.openRoute(route), framedRoute);
   const framed = page.locator(`[data-route-name="${framedRoute}"]`);
-  await framed.getByRole('button', { name: 'Search', exact: true }).click();
-  await framed.getByRole('textbox', { name: 'Search' }).pressSequentially(keyword);
-  await framed.getByTestId('search-result').filter({ hasText: title }).click();
+  if ((await framed.count()) === 0) {
+    await page.evaluate(
+      (route) => (window as unknown as TestWindow).mireloTest.openRoute(route),
+      framedRoute,
+    );
+    await framed.getByRole('button', { name: 'Search', exact: true }).click();
+  }
+  const field = framed.getByRole('textbox', { name: 'Search' });
+  await field.fill('');
+  await field.pressSequentially(keyword);
+  // The exact keyword ranks first once the list has caught up with the last key typed.
+  const hits = framed.getByTestId('search-result');
+  await expect.poll(() => hits.first().locator('.MuiListItemText-primary').textContent()).toBe(title);
+  await expect.poll(() => framed.getByRole('progressbar').count()).toBe(0);
+  await hits.first().click();
 }
 
 /** The product page on top of the navigator. */
@@ -158,9 +169,12 @@ it('follows the choice with stock, price, picture and button, adds to the cart a
 
   // Red / M has one unit: the second add fails, shows no bar and leaves the button as it was.
   await bar.waitFor({ state: 'detached', timeout: 6000 });
-  const asked = store.requests.length;
+  // The failure goes on to the handler of uncaught errors, which prints it.
+  const refused = page.waitForEvent('console', (message) =>
+    message.text().includes('The desired quantity 2 is not available. Max is 1'),
+  );
   await button.click();
-  await expect.poll(() => store.requests.length).toBeGreaterThan(asked);
+  await refused;
   await page.waitForTimeout(500);
   expect(await bar.count()).toBe(0);
   expect(await button.textContent()).toBe('ADD TO CART');
