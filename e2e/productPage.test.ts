@@ -136,6 +136,10 @@ it('follows the choice with stock, price, picture and button, adds to the cart a
     'line-through',
   );
 
+  await carousel.locator('img[data-loaded]').first().waitFor();
+  await settled(page);
+  await app.screenshot('product-page-top');
+
   // Size first, then colour: the choice still reads Red / M.
   await (await chip(page, 'M')).click();
   expect(await stock.textContent()).toBe('Select product option');
@@ -335,6 +339,7 @@ it('shows the failures of a product load on their panels, and "Try again" asks t
   app.storeOffline = true;
   await searchProduct(page, 'e2e-sku-cc', 'Lakeside mug');
   await panelTitle('Network error. Failed to load product. Is the device online?').waitFor();
+  await settled(page);
   await app.screenshot('product-offline');
   app.storeOffline = false;
   const asked = store.requests.length;
