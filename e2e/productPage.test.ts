@@ -307,13 +307,19 @@ it('shows a hostile description as text without running any of it', async () => 
   await page.waitForTimeout(300);
   expect(await page.evaluate(() => (window as unknown as TestWindow).ran)).toBeUndefined();
   expect(await description.locator('script, iframe').count()).toBe(0);
-  const headings = await description
-    .locator('h1, h4')
-    .evaluateAll((els) => els.map((el) => [getComputedStyle(el).fontSize, getComputedStyle(el).fontWeight]));
-  expect(headings).toEqual([
+  const headings = await description.locator('h1, h4').evaluateAll((els) =>
+    els.map((el) => {
+      const style = getComputedStyle(el);
+      return { size: style.fontSize, weight: style.fontWeight, color: style.color };
+    }),
+  );
+  expect(headings.map(({ size, weight }) => [size, weight])).toEqual([
     ['20px', '400'],
     ['20px', '400'],
   ]);
+  // The lower heading in the same colour at alpha 140 of 255.
+  const [h1, h4] = headings.map((heading) => heading.color.match(/[\d.]+/g)!.map(Number));
+  expect(h4).toEqual([...h1!.slice(0, 3), 0.55]);
   expect(page.url()).toContain(new URL(inject('testBuildUrl')).host);
   expect(app.errors.filter((error) => !error.includes('Failed to load resource'))).toEqual([]);
   await app.close();

@@ -246,6 +246,18 @@ describe('choosing options', () => {
     },
   );
 
+  it("writes every price with the first variant's currency symbol", async () => {
+    const tee = stand.product(teeId);
+    const edges = (tee['variants'] as { edges: { node: Record<string, unknown> }[] }).edges;
+    edges[2]!.node['priceV2'] = { amount: '21.5', currencyCode: 'EUR' };
+    stand.putProduct(tee);
+    renderPages([teeId]);
+    const page = await loaded();
+    tap(page, 'Blue');
+    tap(page, 'M');
+    expect(readout(page).price).toBe('$21.5');
+  });
+
   it('shares the choice between two open pages of a product, and drops it once both are gone', async () => {
     const { navigator, unmount } = renderPages([teeId, teeId]);
     await loaded();
