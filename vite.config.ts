@@ -8,7 +8,14 @@ interface ChunkInfo {
   fileName: string;
   isEntry?: boolean;
   imports?: string[];
+  moduleIds?: string[];
   type: string;
+}
+
+/** The npm package a bundled module comes from ("@scope/name" or "name"), if any. */
+function packageOf(moduleId: string): string | undefined {
+  const match = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(moduleId.replaceAll('\\', '/'));
+  return match?.[1];
 }
 
 /**
@@ -40,7 +47,14 @@ function firstLoadBudget(): Plugin {
         gzipBytes: gzipSync(readFileSync(join(outDir, fileName))).length,
       }));
       const gzipBytes = files.reduce((sum, f) => sum + f.gzipBytes, 0);
-      writeFileSync(join(outDir, 'first-load.json'), JSON.stringify({ gzipBytes, files }, null, 2));
+      const packages = [
+        ...new Set(
+          [...seen].flatMap((name) =>
+            (byName.get(name)?.moduleIds ?? []).flatMap((id) => packageOf(id) ?? []),
+          ),
+        ),
+      ].sort();
+      writeFileSync(join(outDir, 'first-load.json'), JSON.stringify({ gzipBytes, files, packages }, null, 2));
       console.log(
         `first-screen JavaScript: ${(gzipBytes / 1024).toFixed(1)} KB gzip in ${files.length} file(s)`,
       );

@@ -9,6 +9,12 @@ it('keeps the first screen within its JavaScript budget', () => {
   expect(gzipBytes).toBeLessThanOrEqual(200 * 1024);
 });
 
+it('leaves the storefront libraries out of the first screen', () => {
+  const { packages } = JSON.parse(readFileSync('dist/first-load.json', 'utf8')) as { packages: string[] };
+  expect(packages).toContain('react');
+  expect(packages.filter((name) => /^(@apollo\/|graphql|jotai|rxjs)/.test(name))).toEqual([]);
+});
+
 it('shows the splash with a centred spinner, then the home page alone on the navigator', async () => {
   const started = Date.now();
   const app = await openApp(inject('prodUrl'));
