@@ -31,7 +31,8 @@ function ProductReviewsHeader({ productId }: { productId: string }) {
   );
 }
 
-function KnownSourceReviews({ productId }: { productId: string }) {
+/** The reviews of a product from a known reviews service, by the state of their loading. */
+export function ProductReviewsBlock({ productId }: { productId: string }) {
   const controller = useProductReviews(productId);
   const centred = { width: '100%', display: 'flex', justifyContent: 'center' };
   switch (controller.status) {
@@ -58,5 +59,5 @@ function KnownSourceReviews({ productId }: { productId: string }) {
 export function ProductReviewsSection({ productId }: { productId: string }) {
   const source = useReviewsSource();
   if (source === undefined || source === unknownReviewsSource) return null;
-  return <KnownSourceReviews productId={productId} />;
+  return <ProductReviewsBlock productId={productId} />;
 }
