@@ -29,10 +29,16 @@ const pictureFiles = readdirSync(pictureDir)
 interface StoreApp extends AppPage {
   /** While true, requests to the store fail as they do without a connection. */
   storeOffline: boolean;
+  /** How often each picture address was asked for. */
+  pictureRequests: Map<string, number>;
 }
 
 async function openStore(store: StandInStore): Promise<StoreApp> {
-  const app: StoreApp = { ...(await openApp('about:blank')), storeOffline: false };
+  const app: StoreApp = {
+    ...(await openApp('about:blank')),
+    storeOffline: false,
+    pictureRequests: new Map(),
+  };
   await app.page.route(`https://${store.host}/**`, async (route) => {
     if (app.storeOffline) return await route.abort('internetdisconnected');
     const request = route.request();
@@ -45,6 +51,7 @@ async function openStore(store: StandInStore): Promise<StoreApp> {
   });
   await app.page.route(`https://${pictureHost}/**`, async (route) => {
     const url = route.request().url();
+    app.pictureRequests.set(url, (app.pictureRequests.get(url) ?? 0) + 1);
     const id = Number(/(\d+)\.jpg$/.exec(url)?.[1] ?? 0);
     const file = pictureFiles[id % pictureFiles.length]!;
     await route.fulfill({
@@ -229,6 +236,10 @@ it('opens the gallery at the carousel picture, closes it on a tap, and jumps fro
   await expect.poll(() => carousel.getAttribute('data-current-index')).toBe('0');
   await swipe(page, middle.x + 300, middle.x + 40, middle.y + 200);
   await expect.poll(() => carousel.getAttribute('data-current-index')).toBe('1');
+  // Carousel, thumbnails and gallery (and the recommended cards below) showed each picture from one download.
+  const downloads = Object.fromEntries(app.pictureRequests);
+  expect(Object.keys(downloads).length).toBeGreaterThanOrEqual(3);
+  expect(downloads).toEqual(Object.fromEntries(Object.keys(downloads).map((url) => [url, 1])));
   expect(app.errors).toEqual([]);
   await app.close();
 });
@@ -266,6 +277,7 @@ it('opens a recommended product over the page and comes back to the choice as it
   }));
   expect(Math.round(lines.height / lines.line)).toBe(2);
   expect(lines.full).toBeGreaterThan(lines.height);
+  await settled(page);
   await app.screenshot('product-recommended');
 
   await tiles.first().getByTestId('product-card').click();
