@@ -193,7 +193,7 @@ it('follows the choice with stock, price, picture and button, adds to the cart a
   await app.close();
 });
 
-it('opens the gallery at the carousel picture, closes it on a tap, and jumps from the thumbnails', async () => {
+it('opens the gallery at the carousel picture, closes it on a tap or back, and jumps from the thumbnails', async () => {
   const app = await openStore(new StandInStore());
   const { page } = app;
   await searchProduct(page, 'e2e-sku-aa', 'Harbour tee');
@@ -224,6 +224,15 @@ it('opens the gallery at the carousel picture, closes it on a tap, and jumps fro
   await picture.click();
   await gallery.waitFor({ state: 'detached' });
   expect(await carousel.getAttribute('data-current-index')).toBe('2');
+
+  // The system back closes it as well, back onto the product page.
+  await settled(page);
+  await carousel.getByTestId('carousel-picture').nth(2).click();
+  await gallery.waitFor();
+  await page.goBack();
+  await gallery.waitFor({ state: 'detached' });
+  expect(await product.getByTestId('product-title').isVisible()).toBe(true);
+  await settled(page);
 
   // A swipe past the last picture stays on it.
   const middle = (await carousel.boundingBox())!;
