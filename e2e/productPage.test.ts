@@ -146,6 +146,14 @@ it('follows the choice with stock, price, picture and button, adds to the cart a
   await carousel.locator('img[data-loaded]').first().waitFor();
   await settled(page);
   await app.screenshot('product-page-top');
+  // The chips of a row are all as wide as the widest.
+  const widths = await product
+    .getByTestId('option-row')
+    .first()
+    .getByTestId('option-chip')
+    .evaluateAll((els) => els.map((el) => el.getBoundingClientRect().width));
+  expect(widths).toHaveLength(2);
+  expect(widths[0]).toBe(widths[1]);
 
   // Size first, then colour: the choice still reads Red / M.
   await (await chip(page, 'M')).click();
@@ -172,6 +180,9 @@ it('follows the choice with stock, price, picture and button, adds to the cart a
   await expect.poll(() => button.textContent()).toBe('ADD TO CART');
   const pressed = await (await chip(page, 'Red')).getAttribute('aria-pressed');
   expect(pressed).toBe('true');
+  // The chosen chip is edged in the button's colour (once the button has faded in).
+  const edge = await (await chip(page, 'Red')).evaluate((el) => getComputedStyle(el).borderTopColor);
+  await expect.poll(() => button.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(edge);
   await button.click();
   const bar = page.getByText('Added to cart', { exact: true });
   await bar.waitFor();
