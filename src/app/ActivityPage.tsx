@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import type { Activity } from '../config/Activity';
+import type { ProductPageSettings } from '../config/pageSettings';
 import { lazyComponent } from '../platform/async/lazyComponent';
 import { whenIdle } from '../platform/async/whenIdle';
 import { preloadDialogs } from '../platform/navigation/NavigatorView';
@@ -14,6 +15,18 @@ const pages = {
     import('../navigation/dashboard/DashboardPage').then((module) => module.DashboardPage),
   ),
   photoGallery: lazyComponent(() => import('../gallery/GalleryPage').then((module) => module.GalleryPage)),
+  productPage: lazyComponent(() =>
+    Promise.all([import('../navigation/frame/ActivityFrame'), import('../storefront/page/ProductPage')]).then(
+      ([{ ActivityFrame }, { ProductPage }]) =>
+        function FramedProductPage({ settings }: { settings: ProductPageSettings }) {
+          return (
+            <ActivityFrame settings={settings}>
+              <ProductPage productId={settings.productId} settings={settings} />
+            </ActivityFrame>
+          );
+        },
+    ),
+  ),
 };
 
 /** Fetches the code of one kind of page; a failed download is left to the page's own opening. */
@@ -45,5 +58,7 @@ export function ActivityPage({ activity }: { activity: Activity }) {
       return <pages.dashboard.Component settings={resolved.settings} />;
     case 'photoGallery':
       return <pages.photoGallery.Component settings={resolved.settings} />;
+    case 'productPage':
+      return <pages.productPage.Component settings={resolved.settings} />;
   }
 }

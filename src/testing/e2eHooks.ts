@@ -5,6 +5,7 @@ import { installGalleryHooks, type ScriptedWallpaperManager } from './galleryHoo
 import { installPagesHooks, type PagesTestApi } from './pagesHooks';
 import { adsPort } from '../platform/ads';
 import { ScriptedAds } from './scriptedAds';
+import { addTestProducts, readTestProducts } from './productHooks';
 
 declare global {
   interface Window {
@@ -26,5 +27,6 @@ export function installE2eHooks(): (config: AppConfig) => AppConfig {
   if (import.meta.env.VITE_E2E_ADS === 'fill') adsPort.override(new ScriptedAds());
   const pages = installPagesHooks();
   window.mireloTest = { push, wallpaper: installGalleryHooks(), ...pages.api };
-  return (config) => pages.adjustConfig(config);
+  const products = readTestProducts(import.meta.env.VITE_E2E_PRODUCTS as string | undefined);
+  return (config) => addTestProducts(pages.adjustConfig(config), products);
 }

@@ -122,10 +122,9 @@ describe('search result tiles', () => {
     await waitFor(() => expect(navigator.routes).toHaveLength(3));
     const top = navigator.current!;
     expect(top.name).toBeUndefined();
-    expect(await screen.findByTestId('product-page-placeholder')).toHaveTextContent(
-      'gid://shopify/Product/1',
-    );
-    const page = screen.getByTestId('product-page-placeholder').closest('[data-route-id]') as HTMLElement;
+    const body = await screen.findByTestId('product-page');
+    expect(body).toHaveAttribute('data-product-id', 'gid://shopify/Product/1');
+    const page = body.closest('[data-route-id]') as HTMLElement;
     expect(page.querySelector('[aria-label="Back"]')).not.toBeNull();
     expect(page.querySelector('[aria-label="Search"]')).toBeNull();
     expect(page.querySelector('[data-testid="banner-slot"]')).toBeNull();

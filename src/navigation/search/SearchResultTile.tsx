@@ -8,7 +8,7 @@ import type { Navigator } from '../../platform/navigation/Navigator';
 import { PageRoute } from '../../platform/navigation/Route';
 import { ActivityFrame } from '../frame/ActivityFrame';
 import { ActivityLauncher } from '../launcher/ActivityLauncher';
-import { ProductPagePlaceholder } from './ProductPagePlaceholder';
+import { LazyProductPage } from '../../storefront/page/LazyProductPage';
 import type { SearchResult } from './SearchService';
 import { shortenTitle } from './shortenTitle';
 
@@ -32,7 +32,7 @@ function openProductPage(hit: ProductPageSettings, navigator: Navigator): void {
   void navigator.push(
     new PageRoute(() => (
       <ActivityFrame settings={settings}>
-        <ProductPagePlaceholder productId={hit.productId} settings={settings} />
+        <LazyProductPage productId={hit.productId} settings={settings} />
       </ActivityFrame>
     )),
   );

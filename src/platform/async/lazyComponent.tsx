@@ -26,9 +26,9 @@ export interface LazyComponent<P> {
   preload(): Promise<void>;
 }
 
-export interface LazyComponentOptions {
-  /** Shown while the code downloads. */
-  placeholder?: ReactNode;
+export interface LazyComponentOptions<P> {
+  /** Shown while the code downloads; a function builds it from the component's props. */
+  placeholder?: ReactNode | ((props: P) => ReactNode);
   /**
    * A quiet component shows nothing when its download failed, and tries again when it is next rendered
    * with new props (the next message, the drawer being opened).
@@ -80,7 +80,7 @@ interface Attempt<P> {
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  { placeholder = null, quiet = false }: LazyComponentOptions = {},
+  { placeholder = null, quiet = false }: LazyComponentOptions<P> = {},
 ): LazyComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
@@ -122,7 +122,7 @@ export function lazyComponent<P extends object>(
     };
     return (
       <LoadFailureBoundary key={attempt.number} quiet={quiet} onRetry={() => retry(!quiet)}>
-        <Suspense fallback={placeholder}>
+        <Suspense fallback={typeof placeholder === 'function' ? placeholder(props) : placeholder}>
           <Loaded source={attempt.source} props={props} />
         </Suspense>
       </LoadFailureBoundary>

@@ -1,0 +1,143 @@
+import Box from '@mui/material/Box';
+import useEmblaCarousel from 'embla-carousel-react';
+import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { TransformComponent, TransformWrapper, type ReactZoomPanPinchContentRef } from 'react-zoom-pan-pinch';
+import { sharedElementSx } from '../../gallery/sharedElement';
+import { useViewportSize, type Size } from '../../platform/layout/useViewportSize';
+import { useNavigator } from '../../platform/navigation/context';
+import { NetworkPicture } from '../sections/NetworkPicture';
+import { galleryScaleLimits } from './galleryScales';
+import { imageTransitionTag } from './imageTransitionTag';
+
+const tapSlop = 10;
+const tapMaxMs = 500;
+
+interface GalleryPageProps {
+  url: string;
+  screen: Size;
+  tagged: boolean;
+  onZoomed: (zoomed: boolean) => void;
+  onTap: () => void;
+}
+
+/** One gallery page: the picture contained at first, zoomable and pannable within its limits. */
+function GalleryPage({ url, screen, tagged, onZoomed, onTap }: GalleryPageProps) {
+  const [natural, setNatural] = useState<Size | undefined>(undefined);
+  const limits = galleryScaleLimits(natural ?? screen, screen);
+  const zoom = useRef<ReactZoomPanPinchContentRef | null>(null);
+  // Laid out anew once the picture's own size is known: centred at the contained scale.
+  useEffect(() => {
+    zoom.current?.centerView(1, 0);
+  }, [natural, screen.width, screen.height]);
+  const press = useRef<{ x: number; y: number; time: number; pointers: number } | undefined>(undefined);
+
+  const onPointerDown = (event: PointerEvent) => {
+    if (press.current) press.current.pointers++;
+    else press.current = { x: event.clientX, y: event.clientY, time: event.timeStamp, pointers: 1 };
+  };
+  // A tap closes the gallery; a swipe, a pan or a pinch does not.
+  const onPointerUp = (event: PointerEvent) => {
+    const started = press.current;
+    press.current = undefined;
+    if (!started || started.pointers > 1) return;
+    const moved = Math.hypot(event.clientX - started.x, event.clientY - started.y);
+    if (moved <= tapSlop && event.timeStamp - started.time <= tapMaxMs) onTap();
+  };
+
+  return (
+    <TransformWrapper
+      ref={zoom}
+      minScale={limits.min}
+      maxScale={limits.max}
+      initialScale={1}
+      centerOnInit
+      centerZoomedOut
+      limitToBounds
+      doubleClick={{ disabled: true }}
+      onTransformed={(_ref, { scale }) => onZoomed(scale > 1.001)}
+    >
+      <TransformComponent
+        wrapperStyle={{ width: screen.width, height: screen.height }}
+        contentStyle={{ width: limits.contained.width, height: limits.contained.height }}
+      >
+        <Box
+          data-testid="gallery-picture"
+          data-min-scale={limits.min}
+          data-max-scale={limits.max}
+          onPointerDown={onPointerDown}
+          onPointerUp={onPointerUp}
+          onPointerCancel={() => (press.current = undefined)}
+          sx={[
+            { position: 'relative', width: limits.contained.width, height: limits.contained.height },
+            sharedElementSx(tagged ? imageTransitionTag(url) : undefined),
+          ]}
+        >
+          <NetworkPicture
+            url={url}
+            imgSx={{ width: '100%', height: '100%', userSelect: 'none' }}
+            onSize={setNatural}
+          />
+        </Box>
+      </TransformComponent>
+    </TransformWrapper>
+  );
+}
+
+export interface ProductImageGalleryProps {
+  imageUrls: readonly string[];
+  /** The page the gallery opens at. */
+  initialIndex: number;
+}
+
+/**
+ * The product's pictures full screen on black, one a page. A tap on a picture or the system back closes
+ * it; paging here leaves the carousel behind where it was.
+ */
+export function ProductImageGallery({ imageUrls, initialIndex }: ProductImageGalleryProps) {
+  const navigator = useNavigator();
+  const screen = useViewportSize();
+  const zoomed = useRef(false);
+  const [viewportRef, api] = useEmblaCarousel({
+    loop: false,
+    startIndex: initialIndex,
+    // A zoomed picture pans under the finger instead of paging.
+    watchDrag: () => !zoomed.current,
+  });
+  const [page, setPage] = useState(initialIndex);
+
+  useEffect(() => {
+    if (!api) return;
+    const onSelect = () => {
+      zoomed.current = false;
+      setPage(api.selectedScrollSnap());
+    };
+    api.on('select', onSelect);
+    return () => void api.off('select', onSelect);
+  }, [api]);
+
+  return (
+    <Box
+      data-testid="product-gallery"
+      data-page={page}
+      sx={{ position: 'absolute', inset: 0, height: '100vh', bgcolor: '#000', overflow: 'hidden' }}
+    >
+      <Box ref={viewportRef} sx={{ height: '100%', overflow: 'hidden' }}>
+        <Box sx={{ display: 'flex', height: '100%' }}>
+          {imageUrls.map((url, index) => (
+            <Box key={index} sx={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}>
+              <GalleryPage
+                url={url}
+                screen={screen}
+                tagged={index === page}
+                onZoomed={(value) => {
+                  if (index === page) zoomed.current = value;
+                }}
+                onTap={() => navigator.pop()}
+              />
+            </Box>
+          ))}
+        </Box>
+      </Box>
+    </Box>
+  );
+}

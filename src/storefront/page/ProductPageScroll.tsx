@@ -1,0 +1,24 @@
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+
+/** Scrolls the page; content shorter than the frame (the spinner, the error panel) sits in its middle. */
+export function ProductPageScroll({ productId, children }: { productId: string; children: ReactNode }) {
+  return (
+    <Box
+      data-testid="product-page"
+      data-product-id={productId}
+      sx={{
+        flex: '1 1 auto',
+        minHeight: 0,
+        overflowY: 'auto',
+        display: 'flex',
+        flexDirection: 'column',
+        typography: 'body2',
+      }}
+    >
+      <Box sx={{ my: 'auto', width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        {children}
+      </Box>
+    </Box>
+  );
+}

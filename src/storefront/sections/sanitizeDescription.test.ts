@@ -1,0 +1,57 @@
+import { describe, expect, it } from 'vitest';
+import { sanitizeDescription } from './sanitizeDescription';
+
+function parse(html: string): HTMLElement {
+  const box = document.createElement('div');
+  box.innerHTML = sanitizeDescription(html);
+  return box;
+}
+
+describe('sanitizeDescription', () => {
+  it('keeps ordinary markup as it is', () => {
+    const html = '<h1>Soft cotton</h1><p>Made <strong>to last</strong>.</p><ul><li>Washable</li></ul>';
+    expect(sanitizeDescription(html)).toBe(html);
+  });
+
+  it.each([
+    ['a script tag', '<p>ok</p><script>window.__ran = true</script>'],
+    ['an image with onerror', '<img src="x" onerror="window.__ran = true">'],
+    ['an SVG holding a script', '<svg><script>window.__ran = true</script><circle r="4"></circle></svg>'],
+    ['an SVG with onload', '<svg onload="window.__ran = true"><rect width="2" height="2"></rect></svg>'],
+    ['nested iframes', '<iframe srcdoc="<iframe src=javascript:window.__ran=true>"></iframe>'],
+    ['an iframe with a src', '<iframe src="javascript:window.__ran = true"></iframe>'],
+    ['a style sheet', '<style>body { display: none }</style><p>text</p>'],
+    ['a form with an input', '<form action="https://evil.invalid"><input name="card"></form>'],
+    ['an object', '<object data="javascript:window.__ran = true"></object>'],
+    ['a javascript: link', '<a href="javascript:window.__ran = true">tap</a>'],
+  ])('removes everything that could run or submit from %s', (_name, html) => {
+    const box = parse(html);
+    expect(box.querySelector('script, iframe, style, form, input, object, embed')).toBeNull();
+    const attributes = [...box.querySelectorAll('*')].flatMap((element) =>
+      [...element.attributes].map((attribute) => attribute.name),
+    );
+    expect(
+      attributes.filter((name) => name.startsWith('on') || name === 'href' || name === 'srcdoc'),
+    ).toEqual([]);
+    expect(box.innerHTML).not.toContain('javascript:');
+  });
+
+  it('keeps a link as its text without a target to go to', () => {
+    const box = parse('<p>See <a href="https://shop.invalid/size" target="_blank">the size guide</a>.</p>');
+    const link = box.querySelector('a');
+    expect(link?.textContent).toBe('the size guide');
+    expect(link?.hasAttribute('href')).toBe(false);
+    expect(link?.hasAttribute('target')).toBe(false);
+  });
+
+  it('makes SVG links inert too', () => {
+    const box = parse('<svg><a xlink:href="https://shop.invalid"><text>go</text></a></svg>');
+    const link = box.querySelector('a');
+    expect(link?.attributes.length).toBe(0);
+  });
+
+  it('keeps pictures with their address', () => {
+    const box = parse('<img src="https://cdn.shop.invalid/a.jpg" alt="Front">');
+    expect(box.querySelector('img')?.getAttribute('src')).toBe('https://cdn.shop.invalid/a.jpg');
+  });
+});
