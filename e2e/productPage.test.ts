@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, expect, inject, it } from 'vitest';
 import { mugProduct, posterProduct } from '../tools/storefront/fixtures';
 import { StandInStore } from '../tools/storefront/standInStore';
-import { closeBrowser, openApp, type AppPage } from './browser';
+import { closeBrowser, openApp, settled, type AppPage } from './browser';
 
 afterAll(closeBrowser);
 
@@ -107,17 +107,6 @@ async function swipe(page: Page, fromX: number, toX: number, y: number): Promise
   await cdp.detach();
 }
 
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' || animation.effect?.getComputedTiming().iterations === Infinity,
-      ),
-  );
-}
-
 it('follows the choice with stock, price, picture and button, adds to the cart and refuses an add past the stock', async () => {
   const store = new StandInStore();
   const app = await openStore(store);
@@ -200,7 +189,8 @@ it('follows the choice with stock, price, picture and button, adds to the cart a
   await page.waitForTimeout(500);
   expect(await bar.count()).toBe(0);
   expect(await button.textContent()).toBe('ADD TO CART');
-  expect(app.errors).toEqual([]);
+  // That print is the only error the page reports.
+  expect(app.errors).toEqual([expect.stringContaining('The desired quantity 2 is not available. Max is 1')]);
   await app.close();
 });
 
