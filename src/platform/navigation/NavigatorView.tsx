@@ -1,5 +1,5 @@
 import Dialog from '@mui/material/Dialog';
-import { useEffect, useReducer, useState } from 'react';
+import { memo, useEffect, useReducer, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { NavigatorContext, RouteContext } from './context';
 import type { Navigator } from './Navigator';
@@ -8,6 +8,14 @@ import { DialogRoute, type Route } from './Route';
 interface ViewTransitionDocument {
   startViewTransition?: (update: () => void) => unknown;
 }
+
+/**
+ * A page as its route builds it, built once: a change of the stack around it (a page pushed over it or
+ * popped off it) does not render the covered pages again. Views that follow the stack subscribe to it.
+ */
+const RouteContent = memo(function RouteContent({ route }: { route: Route }) {
+  return route.render();
+});
 
 function RouteLayer({ route, hidden, animate }: { route: Route; hidden: boolean; animate: boolean }) {
   return (
@@ -27,7 +35,7 @@ function RouteLayer({ route, hidden, animate }: { route: Route; hidden: boolean;
           overflow: 'hidden',
         }}
       >
-        {route.render()}
+        <RouteContent route={route} />
       </div>
     </RouteContext.Provider>
   );
