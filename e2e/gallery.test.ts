@@ -236,6 +236,42 @@ it('fetches for the first screen only the copies on it and just below, a small p
   await app.close();
 });
 
+it('keeps full pictures only for the viewer page on screen and its neighbours, none once pages close', async () => {
+  const app = await openApp(inject('prodUrl'));
+  const { page } = app;
+  await openMostDownloaded(app);
+  const titles = await thumbnails(page).evaluateAll((cells) =>
+    cells.slice(0, 6).map((cell) => cell.getAttribute('aria-label')),
+  );
+  await thumbnails(page).nth(0).click();
+  await expect.poll(() => viewerTitle(page).textContent()).toBe(titles[0]);
+  await page.waitForTimeout(500);
+  for (const title of titles.slice(1)) {
+    await swipe(page, 330, 60, 450);
+    await expect.poll(() => viewerTitle(page).textContent()).toBe(title);
+    await settled(page);
+  }
+  const fullPictures = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('img')]
+        .filter((image) => /\/photogallery_[^/]+\/file_\d+\.jpg$/.test(image.src))
+        .map((image) => image.closest('[data-page]')?.getAttribute('data-page') ?? 'outside the viewer'),
+    );
+  await expect.poll(async () => (await fullPictures()).sort()).toEqual(['4', '5', '6']);
+
+  await page.goBack();
+  await page.getByTestId('picture-viewer').waitFor({ state: 'detached' });
+  await page.goBack();
+  await gallery(page).waitFor({ state: 'detached' });
+  const galleryImages = await page.evaluate(
+    () =>
+      [...document.querySelectorAll('img')].filter((image) => image.src.includes('/photogallery_')).length,
+  );
+  expect(galleryImages).toBe(0);
+  expect(app.errors).toEqual([]);
+  await app.close();
+});
+
 it('sets the cropped picture as wallpaper through the channel, once for a screen and twice for both', async () => {
   const app = await openApp(inject('testBuildUrl'));
   const { page } = app;

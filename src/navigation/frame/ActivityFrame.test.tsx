@@ -90,7 +90,7 @@ describe('ActivityFrame', () => {
     const { navigator } = renderFrame();
     const afterFirstBuild = frames.length;
     expect(showIfDue).not.toHaveBeenCalled();
-    // Every change of the navigator rebuilds its pages: three rebuilds before the next frame.
+    // Every change of the navigator counts as a build of its pages: three before the next frame.
     for (let i = 0; i < 3; i++) act(() => void navigator.push(new DrawerRoute()));
     expect(frames.length).toBeGreaterThanOrEqual(afterFirstBuild + 3);
     for (const frame of frames) frame(0);

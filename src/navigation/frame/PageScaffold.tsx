@@ -1,7 +1,7 @@
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { DrawerSettings } from '../../config/records';
 import { lazyComponent } from '../../platform/async/lazyComponent';
-import { useNavigator, useRoute } from '../../platform/navigation/context';
+import { useIsCurrentRoute, useNavigator } from '../../platform/navigation/context';
 import { DrawerRoute } from '../drawer/DrawerRoute';
 import { PageDrawerContext } from '../drawer/PageDrawerContext';
 
@@ -32,7 +32,7 @@ export interface PageScaffoldProps {
  */
 export function PageScaffold({ background, drawer, bottomBar, children }: PageScaffoldProps) {
   const navigator = useNavigator();
-  const route = useRoute();
+  const current = useIsCurrentRoute();
   const [drawerRoute, setDrawerRoute] = useState<DrawerRoute | null>(null);
   const openRoute = useRef<DrawerRoute | null>(null);
 
@@ -68,7 +68,7 @@ export function PageScaffold({ background, drawer, bottomBar, children }: PageSc
         <navigationDrawer.Component
           settings={drawer}
           open={drawerRoute !== null}
-          swipeToOpen={route?.isCurrent ?? true}
+          swipeToOpen={current}
           onOpen={openDrawer}
           onClose={closeDrawer}
         />

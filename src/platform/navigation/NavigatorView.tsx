@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useReducer, useRef, useState, type RefObject } from 'react';
+import { memo, useEffect, useLayoutEffect, useReducer, useRef, useState, type RefObject } from 'react';
 import { flushSync } from 'react-dom';
 import { lazyComponent } from '../async/lazyComponent';
 import { NavigatorContext, RouteContext } from './context';
@@ -33,6 +33,14 @@ function useRouteTapGuard(route: Route, layer: RefObject<HTMLDivElement | null>)
   }, [route, layer]);
 }
 
+/**
+ * A page as its route builds it, built once: a change of the stack around it (a page pushed over it or
+ * popped off it) does not render the covered pages again. Views that follow the stack subscribe to it.
+ */
+const RouteContent = memo(function RouteContent({ route }: { route: Route }) {
+  return route.render();
+});
+
 function RouteLayer({ route, hidden, animate }: { route: Route; hidden: boolean; animate: boolean }) {
   const layer = useRef<HTMLDivElement | null>(null);
   useRouteTapGuard(route, layer);
@@ -54,7 +62,7 @@ function RouteLayer({ route, hidden, animate }: { route: Route; hidden: boolean;
           overflow: 'hidden',
         }}
       >
-        {route.render()}
+        <RouteContent route={route} />
       </div>
     </RouteContext.Provider>
   );

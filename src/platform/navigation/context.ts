@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import type { Navigator } from './Navigator';
 import type { Route, WillPopCallback } from './Route';
 
@@ -13,6 +13,17 @@ export function useNavigator(): Navigator {
 
 export function useRoute(): Route | null {
   return useContext(RouteContext);
+}
+
+/** Whether the enclosing route is the top of the stack, following the stack as it changes. */
+export function useIsCurrentRoute(): boolean {
+  const navigator = useContext(NavigatorContext);
+  const route = useRoute();
+  const subscribe = useCallback(
+    (notify: () => void) => navigator?.onChange(notify) ?? (() => undefined),
+    [navigator],
+  );
+  return useSyncExternalStore(subscribe, () => route?.isCurrent ?? true);
 }
 
 /** Registers a back interceptor on the enclosing route while the view is mounted. */
