@@ -73,6 +73,9 @@ async function searchProduct(page: Page, keyword: string, title: string) {
       (route) => (window as unknown as TestWindow).mireloTest.openRoute(route),
       framedRoute,
     );
+    // A page takes taps once it has come in.
+    await framed.waitFor();
+    await settled(page);
     await framed.getByRole('button', { name: 'Search', exact: true }).click();
   }
   const field = framed.getByRole('textbox', { name: 'Search' });
