@@ -10,6 +10,7 @@ import { ActivityLauncher } from '../navigation/launcher/ActivityLauncher';
 import { debugPrint, developerLog } from '../platform/log/log';
 import { showMessageBar } from '../platform/messages/messageBars';
 import { lazyComponent } from '../platform/async/lazyComponent';
+import { whenIdle } from '../platform/async/whenIdle';
 import { useNavigator } from '../platform/navigation/context';
 import { PageRoute } from '../platform/navigation/Route';
 import { useCubitListener, useCubitState } from '../platform/state/hooks';
@@ -33,8 +34,8 @@ import { isPaginationTriggered } from './pagination';
 import { PictureListSource } from './PictureListSource';
 import { PageController } from './viewer/PageController';
 
-// The viewer (with its zoom and pager code) is only needed after a tap. It is fetched when a gallery
-// opens, and a tap waits for it before pushing, so the transition never shows a placeholder.
+// The viewer (with its zoom and pager code) is only needed after a tap. It is fetched once an opened
+// gallery has settled, and a tap waits for it before pushing, so the transition never shows a placeholder.
 const viewer = lazyComponent(() =>
   import('./viewer/PictureViewerPage').then((module) => module.PictureViewerPage),
 );
@@ -90,9 +91,7 @@ export function GalleryPage({ settings }: { settings: GallerySettings }) {
     };
   }, [galleryCubit, scrollController]);
 
-  useEffect(() => {
-    void viewer.preload();
-  }, []);
+  useEffect(() => whenIdle(() => void viewer.preload()), []);
 
   // The load runs when the page is built; React re-renders the page for navigator changes that do not
   // concern it, so it runs once per page rather than on every render.

@@ -1,12 +1,11 @@
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import { memo, useRef, useState } from 'react';
+import { useTheme } from '@mui/material/styles';
+import { memo, useRef, useState, type CSSProperties } from 'react';
 import type { GalleryPicture } from '../../config/gallerySettings';
-import { CenteredOverlay } from '../../ui/CenteredOverlay';
 import { PictureErrorMark } from '../PictureErrorMark';
-import { sharedElementSx } from '../sharedElement';
+import { viewTransitionIdent } from '../sharedElement';
 import { useNearScreen } from './nearScreen';
 import { thumbnailSources } from './thumbnailSources';
+import './galleryThumbnail.css';
 
 export interface GalleryThumbnailProps {
   index: number;
@@ -16,11 +15,15 @@ export interface GalleryThumbnailProps {
   tagged: boolean;
 }
 
-const cover = { position: 'absolute', inset: 0, overflow: 'hidden' } as const;
+// The spinner's circle in a 44-unit box, drawn with a 3.6-unit stroke (2.6 px at 32 px).
+const spinnerThickness = 3.6;
+const spinnerRadius = (44 - spinnerThickness) / 2;
 
 /**
  * A picture covering its grid cell, with a spinner while it loads and an error mark if it cannot be shown.
- * The picture is fetched once the cell comes near the screen; until then the cell is empty.
+ * The picture is fetched once the cell comes near the screen; until then the cell is empty. The end of a
+ * load only marks the cell (`data-loaded`), which the stylesheet turns into the picture shown and the
+ * spinner gone, so a screen of pictures coming in renders nothing again.
  */
 export const GalleryThumbnail = memo(function GalleryThumbnail({
   index,
@@ -30,22 +33,30 @@ export const GalleryThumbnail = memo(function GalleryThumbnail({
 }: GalleryThumbnailProps) {
   const cell = useRef<HTMLDivElement | null>(null);
   const near = useNearScreen(cell);
-  const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  const sources = thumbnailSources(picture.image, columnCount);
+  const [failed, setFailed] = useState(false);
+  const theme = useTheme();
+  const sources = near ? thumbnailSources(picture.image, columnCount) : undefined;
+  const tag = tagged
+    ? ({ '--shared-element-name': viewTransitionIdent(String(index)) } as CSSProperties)
+    : undefined;
   return (
-    <div ref={cell} style={cover}>
-      {status === 'failed' ? (
+    <div ref={cell} className="gallery-thumbnail">
+      {failed ? (
         <PictureErrorMark testId="thumbnail-error" />
       ) : (
-        near && (
+        sources && (
           <>
-            {status === 'loading' && (
-              <CenteredOverlay>
-                <CircularProgress size={32} />
-              </CenteredOverlay>
-            )}
-            <Box
-              component="img"
+            <span
+              className="gallery-thumbnail-spinner"
+              role="progressbar"
+              style={{ color: theme.palette.primary.main }}
+            >
+              <svg viewBox="22 22 44 44">
+                <circle cx={44} cy={44} r={spinnerRadius} fill="none" strokeWidth={spinnerThickness} />
+              </svg>
+            </span>
+            <img
+              className="gallery-thumbnail-picture"
               alt={picture.title}
               src={sources.src}
               srcSet={sources.srcSet}
@@ -54,21 +65,9 @@ export const GalleryThumbnail = memo(function GalleryThumbnail({
               draggable={false}
               {...{ elementtiming: `thumbnail-${index}` }}
               data-index={index}
-              onLoad={() => setStatus('loaded')}
-              onError={() => setStatus('failed')}
-              sx={[
-                {
-                  position: 'absolute',
-                  inset: 0,
-                  width: '100%',
-                  height: '100%',
-                  objectFit: 'cover',
-                  display: 'block',
-                  opacity: status === 'loaded' ? 1 : 0,
-                  userSelect: 'none',
-                },
-                sharedElementSx(tagged ? String(index) : undefined),
-              ]}
+              style={tag}
+              onLoad={() => cell.current?.setAttribute('data-loaded', '')}
+              onError={() => setFailed(true)}
             />
           </>
         )

@@ -9,9 +9,13 @@ export class ScrollController {
   private readonly listeners = new Set<(metrics: ScrollMetrics) => void>();
   private lastOffset = 0;
 
+  /**
+   * Attaches the grid's scrolling element as it mounts, when it stands at its start. Its offset is not
+   * read here: that would lay out the whole new page in the middle of mounting it.
+   */
   attach(element: HTMLElement | null): void {
     this.element = element;
-    this.lastOffset = element?.scrollTop ?? 0;
+    this.lastOffset = 0;
   }
 
   addListener(listener: (metrics: ScrollMetrics) => void): () => void {

@@ -1,4 +1,5 @@
 import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { whenIdle } from '../../platform/async/whenIdle';
 import type { PageController } from './PageController';
 import { releaseVelocity, settlePage, type PointerSample } from './pagerSettle';
 import { ScaleState, type ScaleStateController } from './scaleState';
@@ -48,6 +49,9 @@ export function PicturePager({
   // The pages shown, and the position when they last changed, at which render places them.
   const [span, setSpan] = useState(() => spanOf(startPosition));
   const [onScreen, setOnScreen] = useState(() => Math.round(startPosition));
+  // The pages beside the one on screen are built once the opening has settled (or a drag begins), so
+  // that opening the pager builds one zoomable picture, not three.
+  const [withNeighbours, setWithNeighbours] = useState(false);
   const pageElements = useRef(new Map<number, HTMLDivElement>());
   const callbacks = useRef({ onPageChanged, onTap, onDoubleTap });
   useEffect(() => {
@@ -63,6 +67,18 @@ export function PicturePager({
     observer.observe(root);
     return () => observer.disconnect();
   }, []);
+
+  useEffect(() => {
+    if (withNeighbours) return;
+    const cancel = whenIdle(() => setWithNeighbours(true));
+    const root = rootRef.current;
+    const now = () => setWithNeighbours(true);
+    root?.addEventListener('pointerdown', now);
+    return () => {
+      cancel();
+      root?.removeEventListener('pointerdown', now);
+    };
+  }, [withNeighbours]);
 
   useEffect(() => {
     const root = rootRef.current;
@@ -231,8 +247,9 @@ export function PicturePager({
   }, [size.width, pageCount, pageController, scaleStateController]);
 
   const pageWidth = size.width * pageController.viewportFraction;
-  const first = Math.max(0, span.low - 1);
-  const last = Math.min(pageCount - 1, span.high + 1);
+  const reach = withNeighbours ? 1 : 0;
+  const first = Math.max(0, span.low - reach);
+  const last = Math.min(pageCount - 1, span.high + reach);
   const shown: number[] = [];
   if (size.width > 0) for (let index = first; index <= last; index++) shown.push(index);
 
