@@ -1,7 +1,7 @@
 import { statSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterAll, expect, inject, it } from 'vitest';
-import { closeBrowser, openApp, settled, type AppPage } from './browser';
+import { closeBrowser, openApp, settled, swipe, type AppPage } from './browser';
 
 afterAll(closeBrowser);
 
@@ -33,19 +33,6 @@ async function openMostDownloaded({ page }: AppPage): Promise<void> {
 const gallery = (page: Page) => page.locator(`[data-route-name="${mostDownloadedRoute}"]`);
 const thumbnails = (page: Page) => gallery(page).getByTestId('gallery-thumbnail');
 const viewerTitle = (page: Page) => page.getByTestId('viewer-title');
-
-/** A one-finger horizontal swipe, as a touch screen sends it. */
-async function swipe(page: Page, fromX: number, toX: number, y: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const steps = 8;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
-  for (let step = 1; step <= steps; step++) {
-    const x = fromX + ((toX - fromX) * step) / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 /** From the viewer through the crop screen to the location dialog. */
 async function cropToLocationDialog(app: AppPage, screenshots: boolean): Promise<void> {

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, expect, inject, it } from 'vitest';
 import { mugProduct, posterProduct } from '../tools/storefront/fixtures';
 import { StandInStore } from '../tools/storefront/standInStore';
-import { closeBrowser, openApp, settled, type AppPage } from './browser';
+import { closeBrowser, openApp, settled, swipe, type AppPage } from './browser';
 
 afterAll(closeBrowser);
 
@@ -95,19 +95,6 @@ async function chip(page: Page, value: string) {
   return topPage(page)
     .getByTestId('option-chip')
     .filter({ hasText: new RegExp(`^${value}$`) });
-}
-
-/** A one-finger horizontal swipe, as a touch screen sends it. */
-async function swipe(page: Page, fromX: number, toX: number, y: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const steps = 8;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
-  for (let step = 1; step <= steps; step++) {
-    const x = fromX + ((toX - fromX) * step) / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 it('follows the choice with stock, price, picture and button, adds to the cart and refuses an add past the stock', async () => {

@@ -56,13 +56,11 @@ export interface PendingInterstitialLoad {
   fail(error?: AdError): void;
 }
 
-export class FakeBannerAd implements BannerAd {
+/** An ad view placed over hosts in the page: counts its loads and keeps the hosts it is attached to. */
+abstract class FakeAdView {
   loads = 0;
   disposed = false;
   readonly hosts: HTMLElement[] = [];
-  responseInfo: ResponseInfo | undefined;
-
-  constructor(readonly request: BannerAdRequest) {}
 
   load(): void {
     this.loads++;
@@ -78,38 +76,28 @@ export class FakeBannerAd implements BannerAd {
 
   dispose(): void {
     this.disposed = true;
+  }
+}
+
+export class FakeBannerAd extends FakeAdView implements BannerAd {
+  responseInfo: ResponseInfo | undefined;
+
+  constructor(readonly request: BannerAdRequest) {
+    super();
   }
 
   impress(): void {
     this.request.listener.onImpression(this);
   }
 
-  toString(): string {
+  override toString(): string {
     return `FakeBannerAd(${this.request.adUnitId})`;
   }
 }
 
-export class FakeNativeAd implements NativeAd {
-  loads = 0;
-  disposed = false;
-  readonly hosts: HTMLElement[] = [];
-
-  constructor(readonly request: NativeAdRequest) {}
-
-  load(): void {
-    this.loads++;
-  }
-
-  attach(host: HTMLElement): () => void {
-    this.hosts.push(host);
-    return () => {
-      const index = this.hosts.indexOf(host);
-      if (index >= 0) this.hosts.splice(index, 1);
-    };
-  }
-
-  dispose(): void {
-    this.disposed = true;
+export class FakeNativeAd extends FakeAdView implements NativeAd {
+  constructor(readonly request: NativeAdRequest) {
+    super();
   }
 
   fill(): void {

@@ -1,6 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useState, type ReactNode } from 'react';
 import { progressThickness } from '../../gallery/grid/progressStroke';
+import { CenteredOverlay } from '../../ui/CenteredOverlay';
 import { AdFailedPlaceholder } from './AdFailedPlaceholder';
 
 export type NativeAdViewBuilder = (onFailed: () => void, onLoaded: () => void) => ReactNode;
@@ -39,17 +40,9 @@ export function NativeAdView({
       {view}
       {!isLoaded && isFailed && <AdFailedPlaceholder />}
       {!isLoaded && !isFailed && (
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <CenteredOverlay>
           <CircularProgress size={40} thickness={progressThickness(40, 4)} aria-label="Loading ad" />
-        </div>
+        </CenteredOverlay>
       )}
     </div>
   );
