@@ -62,9 +62,41 @@ function firstLoadBudget(): Plugin {
   };
 }
 
+/**
+ * Asks V8 to compile every function of our chunks while the chunk loads (off the main thread, as the
+ * script streams in) rather than on each function's first call: most of what a chunk holds runs as soon
+ * as its screen opens, and compiling it then would hold up that screen's first frame. The comment must
+ * stand on the file's first line; other engines ignore it.
+ */
+function eagerCompileHint(): Plugin {
+  const hint = '//# allFunctionsCalledOnLoad\n';
+  let outDir = 'dist';
+  return {
+    name: 'eager-compile-hint',
+    apply: 'build',
+    configResolved(config) {
+      outDir = config.build.outDir;
+    },
+    // On the written files: the build prepends its own preload table to some chunks after every plugin's
+    // last look at the bundle.
+    writeBundle: {
+      order: 'pre',
+      sequential: true,
+      handler(_options, bundle) {
+        for (const file of Object.values(bundle)) {
+          if (file.type !== 'chunk') continue;
+          const path = join(outDir, file.fileName);
+          const code = readFileSync(path, 'utf8');
+          if (!code.startsWith(hint)) writeFileSync(path, hint + code);
+        }
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [react(), firstLoadBudget()],
+  plugins: [react(), eagerCompileHint(), firstLoadBudget()],
   build: {
     outDir: mode === 'e2e' ? 'dist-test' : 'dist',
     sourcemap: false,

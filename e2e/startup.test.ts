@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { afterAll, expect, inject, it } from 'vitest';
 import { closeBrowser, openApp } from './browser';
 
@@ -9,6 +9,15 @@ const centredSpinner = { x: (412 - 80) / 2, y: (915 - 80) / 2, width: 80, height
 it('keeps the first screen within its JavaScript budget', () => {
   const { gzipBytes } = JSON.parse(readFileSync('dist/first-load.json', 'utf8')) as { gzipBytes: number };
   expect(gzipBytes).toBeLessThanOrEqual(150 * 1024);
+});
+
+it('marks every chunk for compiling while it loads, on its first line', () => {
+  const chunks = readdirSync('dist/assets').filter((name) => name.endsWith('.js'));
+  expect(chunks.length).toBeGreaterThan(1);
+  const unmarked = chunks.filter(
+    (name) => !readFileSync(`dist/assets/${name}`, 'utf8').startsWith('//# allFunctionsCalledOnLoad\n'),
+  );
+  expect(unmarked).toEqual([]);
 });
 
 it('leaves the storefront libraries out of the first screen', () => {

@@ -10,7 +10,7 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../e2e/chromium.mjs';
 import { measureMemory } from './benchMemory.mjs';
-import { measureSmoothness } from './benchSmoothness.mjs';
+import { measureSmoothness, whenIdle } from './benchSmoothness.mjs';
 import { startStaticServer } from './serve.mjs';
 
 const viewport = { width: 412, height: 915 };
@@ -90,7 +90,8 @@ async function measure(browser, url, fullSize) {
     });
   }
   await page.goto(url);
-  await page.locator(`[data-route-name="${dashboardRoute}"]`).waitFor({ timeout: 15_000 });
+  // The dashboard takes no tap while it is still coming in over the splash.
+  await whenIdle(page, `[data-route-name="${dashboardRoute}"]`);
   // Let the dashboard's own pictures finish, so they are not counted.
   await page.waitForLoadState('networkidle');
   await page.getByText(tileTitle, { exact: true }).first().click();

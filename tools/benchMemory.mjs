@@ -3,6 +3,7 @@
 // dashboard at first, in the viewer after the three galleries and twenty viewer pages, and back on the
 // dashboard at the end; the last two also after a memory-pressure signal, which shows how much of the
 // renderer's figure is only cache.
+import { whenIdle } from './benchSmoothness.mjs';
 
 const frameMs = 1000 / 60;
 const mb = (bytes) => bytes / (1024 * 1024);
@@ -94,8 +95,8 @@ export async function measureMemory(browser, url, { viewport, dashboardRoute, ga
   const browserCdp = await browser.newBrowserCDPSession();
   await cdp.send('Performance.enable');
   await page.goto(url);
-  const dashboard = page.locator(`[data-route-name="${dashboardRoute}"]`);
-  await dashboard.waitFor({ timeout: 15_000 });
+  // The dashboard takes no tap while it is still coming in over the splash.
+  await whenIdle(page, `[data-route-name="${dashboardRoute}"]`);
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(500);
   const atFirst = await snapshot(page, cdp, browserCdp);

@@ -74,15 +74,56 @@ async function fling(cdp, y) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-async function whenIdle(page) {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' || animation.effect?.getComputedTiming().iterations === Infinity,
-      ),
+/**
+ * Waits, inside the page and without polling, until `selector` matches and no finite animation runs: a
+ * waiting loop in the page would count as the app's own work.
+ */
+export async function whenIdle(page, selector) {
+  await page.evaluate(
+    (selector) =>
+      new Promise((resolve, reject) => {
+        const gaveUp = setTimeout(() => {
+          const running = document.getAnimations().filter((animation) => animation.playState === 'running');
+          reject(
+            new Error(`not settled: ${selector} ${running.map((a) => a.animationName ?? a.id).join(', ')}`),
+          );
+        }, 20_000);
+        const settle = async () => {
+          for (;;) {
+            const running = document
+              .getAnimations()
+              .filter(
+                (animation) =>
+                  animation.playState === 'running' &&
+                  animation.effect?.getComputedTiming().iterations !== Infinity,
+              );
+            if (running.length === 0) {
+              clearTimeout(gaveUp);
+              return resolve();
+            }
+            await Promise.all(running.map((animation) => animation.finished.catch(() => undefined)));
+          }
+        };
+        if (!selector || document.querySelector(selector)) return void settle();
+        const observer = new MutationObserver(() => {
+          if (!document.querySelector(selector)) return;
+          observer.disconnect();
+          void settle();
+        });
+        observer.observe(document, { subtree: true, childList: true, attributes: true });
+      }),
+    selector,
   );
+}
+
+/** A finger's tap on the middle of the first element `locator` finds, as the touch screen sends it. */
+async function tap(cdp, locator) {
+  const box = await locator.first().boundingBox();
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  return async () => {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
 }
 
 /**
@@ -105,25 +146,24 @@ export async function measureSmoothness(
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
   await page.goto(url);
-  await page.locator(`[data-route-name="${dashboardRoute}"]`).waitFor({ timeout: 15_000 });
+  // The dashboard takes no tap while it is still coming in over the splash.
+  await whenIdle(page, `[data-route-name="${dashboardRoute}"]`);
   await page.waitForLoadState('networkidle');
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   const gallery = page.locator(`[data-route-name="${galleryRoute}"]`);
   const thumbnails = gallery.getByTestId('gallery-thumbnail');
 
+  const tapTile = await tap(cdp, page.getByText(tileTitle, { exact: true }));
   const openGallery = await record(page, cdp, async () => {
-    await page.getByText(tileTitle, { exact: true }).first().click();
-    await thumbnails.first().waitFor({ timeout: 30_000 });
-    await whenIdle(page);
+    await tapTile();
+    await whenIdle(page, `[data-route-name="${galleryRoute}"] [data-testid="gallery-thumbnail"]`);
   });
   await page.waitForLoadState('networkidle');
 
+  const tapThumbnail = await tap(cdp, thumbnails);
   const openViewer = await record(page, cdp, async () => {
-    await thumbnails.first().click();
-    await page
-      .locator('[data-page="0"] [data-testid="viewer-picture"][data-loaded]')
-      .waitFor({ timeout: 30_000 });
-    await whenIdle(page);
+    await tapThumbnail();
+    await whenIdle(page, '[data-page="0"] [data-testid="viewer-picture"][data-loaded]');
   });
   await page.waitForTimeout(500);
 
