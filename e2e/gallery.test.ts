@@ -92,6 +92,11 @@ it('opens the most downloaded gallery, pages through its pictures, shares one an
   // The shared-element flight runs on pseudo-elements, which the page's own animations do not list.
   await page.waitForTimeout(500);
   await app.screenshot('gallery-viewer');
+  // The picture took over its thumbnail's transition name, which the covered grid no longer applies.
+  const transitionName = (selector: string) =>
+    page.locator(selector).evaluate((element) => getComputedStyle(element).viewTransitionName);
+  expect(await transitionName('[data-page="5"] .shared-element')).toBe(String.raw`\35 `);
+  expect(await transitionName('[data-testid="gallery-thumbnail"] img[data-index="5"]')).toBe('none');
 
   // A double tap covers the page with the picture; a second one brings it back to fit the page.
   const zoomOf = () =>

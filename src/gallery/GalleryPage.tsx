@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import DialogTitle from '@mui/material/DialogTitle';
 import Paper from '@mui/material/Paper';
-import { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import type { GalleryPicture, GallerySettings } from '../config/gallerySettings';
 import { ActivityFrame } from '../navigation/frame/ActivityFrame';
@@ -27,7 +27,7 @@ import {
   type GalleryState,
 } from './galleryStates';
 import { GalleryGrid } from './grid/GalleryGrid';
-import { GalleryTile } from './grid/GalleryTile';
+import { GalleryTile, type TaggedCell } from './grid/GalleryTile';
 import { progressThickness } from './grid/progressStroke';
 import { ScrollController } from './grid/ScrollController';
 import { isPaginationTriggered } from './pagination';
@@ -48,7 +48,7 @@ const connectionRestoredMs = 20_000;
  * outside React state so that a page change in the viewer re-renders the two cells concerned, not the
  * covered page.
  */
-class TaggedThumbnail {
+class TaggedThumbnail implements TaggedCell {
   private value: number | undefined;
   private readonly listeners = new Set<() => void>();
   readonly get = () => this.value;
@@ -172,7 +172,6 @@ const GalleryStateView = memo(function GalleryStateView({
   onOpen,
 }: GalleryStateViewProps) {
   const state = useCubitState(cubit);
-  const taggedIndex = useSyncExternalStore(tagged.subscribe, tagged.get);
   return (
     <Box
       sx={{
@@ -182,16 +181,13 @@ const GalleryStateView = memo(function GalleryStateView({
         flexDirection: 'column',
       }}
     >
-      {buildForState(state, { cubit, settings, scrollController, taggedIndex, onOpen })}
+      {buildForState(state, { cubit, settings, scrollController, tagged, onOpen })}
     </Box>
   );
 });
 
-function buildForState(
-  state: GalleryState,
-  props: Omit<GalleryStateViewProps, 'tagged'> & { taggedIndex: number | undefined },
-) {
-  const { cubit, settings, scrollController, taggedIndex, onOpen } = props;
+function buildForState(state: GalleryState, props: GalleryStateViewProps) {
+  const { cubit, settings, scrollController, tagged, onOpen } = props;
   if (state instanceof GalleryInitial || state instanceof GalleryLoading) {
     return (
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -221,8 +217,8 @@ function buildForState(
             style={settings.tileStyle}
             pictures={pictures}
             index={index}
-            settings={settings}
-            tagged={index === taggedIndex}
+            columnCount={settings.columnCount}
+            tagged={tagged}
           />
         )}
         onItemTap={(index) => onOpen(pictures, index)}

@@ -1,3 +1,6 @@
+import type { CSSProperties } from 'react';
+import './sharedElement.css';
+
 /**
  * A tag as a CSS identifier: tags such as "5" start with a digit, which an identifier may only hold
  * escaped.
@@ -20,4 +23,17 @@ export function viewTransitionIdent(tag: string): string {
 export function sharedElementSx(tag: string | undefined): Record<string, { viewTransitionName: string }> {
   if (tag === undefined) return {};
   return { '[data-route-id]:not([inert]) &': { viewTransitionName: viewTransitionIdent(tag) } };
+}
+
+/** The class that takes part in shared-element transitions under the name `sharedElementStyle` gives it. */
+export const sharedElementClass = 'shared-element';
+
+/**
+ * `sharedElementSx` as an inline style, for an element that also carries `sharedElementClass`: one rule
+ * serves every tag, so elements whose tag changes often (the grid's cells, the viewer's pages) add no
+ * style rule to the document for each new tag.
+ */
+export function sharedElementStyle(tag: string | undefined): CSSProperties | undefined {
+  if (tag === undefined) return undefined;
+  return { '--shared-element-name': viewTransitionIdent(tag) } as CSSProperties;
 }

@@ -1,8 +1,8 @@
 import { useTheme } from '@mui/material/styles';
-import { memo, useRef, useState, type CSSProperties } from 'react';
+import { memo, useRef, useState } from 'react';
 import type { GalleryPicture } from '../../config/gallerySettings';
 import { PictureErrorMark } from '../PictureErrorMark';
-import { viewTransitionIdent } from '../sharedElement';
+import { sharedElementClass, sharedElementStyle } from '../sharedElement';
 import { useNearScreen } from './nearScreen';
 import { thumbnailSources } from './thumbnailSources';
 import './galleryThumbnail.css';
@@ -36,9 +36,6 @@ export const GalleryThumbnail = memo(function GalleryThumbnail({
   const [failed, setFailed] = useState(false);
   const theme = useTheme();
   const sources = near ? thumbnailSources(picture.image, columnCount) : undefined;
-  const tag = tagged
-    ? ({ '--shared-element-name': viewTransitionIdent(String(index)) } as CSSProperties)
-    : undefined;
   return (
     <div ref={cell} className="gallery-thumbnail">
       {failed ? (
@@ -56,7 +53,7 @@ export const GalleryThumbnail = memo(function GalleryThumbnail({
               </svg>
             </span>
             <img
-              className="gallery-thumbnail-picture"
+              className={`gallery-thumbnail-picture ${sharedElementClass}`}
               alt={picture.title}
               src={sources.src}
               srcSet={sources.srcSet}
@@ -65,7 +62,7 @@ export const GalleryThumbnail = memo(function GalleryThumbnail({
               draggable={false}
               {...{ elementtiming: `thumbnail-${index}` }}
               data-index={index}
-              style={tag}
+              style={sharedElementStyle(tagged ? String(index) : undefined)}
               onLoad={() => cell.current?.setAttribute('data-loaded', '')}
               onError={() => setFailed(true)}
             />

@@ -1,14 +1,20 @@
-import { memo } from 'react';
-import type { GalleryPicture, GallerySettings } from '../../config/gallerySettings';
+import { memo, useSyncExternalStore } from 'react';
+import type { GalleryPicture } from '../../config/gallerySettings';
 import { GridTileStyle } from '../../config/gallerySettings';
 import { GalleryThumbnail } from './GalleryThumbnail';
+
+/** Which cell carries the shared-element tag, followed by each cell on its own. */
+export interface TaggedCell {
+  readonly get: () => number | undefined;
+  readonly subscribe: (listener: () => void) => () => void;
+}
 
 export interface GalleryTileProps {
   style: GridTileStyle;
   pictures: readonly GalleryPicture[];
   index: number;
-  settings: GallerySettings;
-  tagged: boolean;
+  columnCount: number;
+  tagged: TaggedCell;
 }
 
 const tileButton = {
@@ -25,15 +31,17 @@ const tileButton = {
 
 /**
  * One grid cell: its picture alone. A tap opens the viewer through the grid's one handler for all its
- * cells (`GalleryGrid`'s `onItemTap`), which finds the cell by `data-grid-index`.
+ * cells (`GalleryGrid`'s `onItemTap`), which finds the cell by `data-grid-index`. A change of the tagged
+ * cell renders the two cells concerned again, not the grid.
  */
 export const GalleryTile = memo(function GalleryTile({
   style,
   pictures,
   index,
-  settings,
+  columnCount,
   tagged,
 }: GalleryTileProps) {
+  const isTagged = useSyncExternalStore(tagged.subscribe, () => tagged.get() === index);
   const picture = pictures[index];
   if (!picture || style !== GridTileStyle.imageOnly) return null;
   return (
@@ -44,7 +52,7 @@ export const GalleryTile = memo(function GalleryTile({
       data-grid-index={index}
       style={tileButton}
     >
-      <GalleryThumbnail index={index} picture={picture} columnCount={settings.columnCount} tagged={tagged} />
+      <GalleryThumbnail index={index} picture={picture} columnCount={columnCount} tagged={isTagged} />
     </button>
   );
 });

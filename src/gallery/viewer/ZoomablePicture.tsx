@@ -1,12 +1,12 @@
-import Box from '@mui/material/Box';
 import { memo, useEffect, useRef, useState } from 'react';
 import { TransformComponent, TransformWrapper, type ReactZoomPanPinchContentRef } from 'react-zoom-pan-pinch';
 import type { GalleryPicture } from '../../config/gallerySettings';
 import { assetUrl } from '../../platform/assets/loadAsset';
 import { thumbnailSources } from '../grid/thumbnailSources';
 import { PictureErrorMark } from '../PictureErrorMark';
-import { sharedElementSx } from '../sharedElement';
+import { sharedElementClass, sharedElementStyle } from '../sharedElement';
 import { pictureScales, ScaleState, scaleStateOf, type ScaleStateController } from './scaleState';
+import './zoomablePicture.css';
 
 const zoomAnimationMs = 200;
 
@@ -56,7 +56,10 @@ export const ZoomablePicture = memo(function ZoomablePicture({
   // The shared scale state moves this picture when something else sets it (the zoom button, a double tap).
   useEffect(() => {
     if (!active) {
-      zoom.current?.centerView(1, 0);
+      // A page swiped away comes back unzoomed; one never zoomed is left alone, as measuring it for
+      // nothing would hold up the swipe.
+      const ref = zoom.current;
+      if (ref && ref.instance.transformState.scale !== 1) ref.centerView(1, 0);
       return;
     }
     return scaleStateController.subscribe((state) => {
@@ -105,23 +108,23 @@ export const ZoomablePicture = memo(function ZoomablePicture({
         wrapperStyle={{ width: '100%', height: '100%' }}
         contentStyle={{ width: content.width, height: content.height }}
       >
-        <Box
-          sx={[{ position: 'relative', width: content.width, height: content.height }, sharedElementSx(tag)]}
+        <div
+          className={`zoomable-picture ${sharedElementClass}`}
+          style={{ width: content.width, height: content.height, ...sharedElementStyle(tag) }}
         >
           {!loaded && (
             // The grid's copy is already decoded, so it stands in (and flies in) while the full size loads.
-            <Box
-              component="img"
+            <img
+              className="zoomable-picture-image"
               src={placeholder.src}
               srcSet={placeholder.srcSet}
               sizes={placeholder.sizes}
               alt=""
               draggable={false}
-              sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', display: 'block' }}
             />
           )}
-          <Box
-            component="img"
+          <img
+            className="zoomable-picture-image zoomable-picture-full"
             src={assetUrl(picture.image.path)}
             alt={picture.title}
             decoding="async"
@@ -129,22 +132,13 @@ export const ZoomablePicture = memo(function ZoomablePicture({
             data-testid="viewer-picture"
             data-loaded={loaded || undefined}
             onLoad={(event) => {
-              const img = event.currentTarget as HTMLImageElement;
+              const img = event.currentTarget;
               if (!natural) setNatural({ width: img.naturalWidth, height: img.naturalHeight });
               setStatus('loaded');
             }}
             onError={() => setStatus('failed')}
-            sx={{
-              position: 'absolute',
-              inset: 0,
-              display: 'block',
-              width: '100%',
-              height: '100%',
-              userSelect: 'none',
-              opacity: loaded ? 1 : 0,
-            }}
           />
-        </Box>
+        </div>
       </TransformComponent>
     </TransformWrapper>
   );
