@@ -18,20 +18,14 @@ export function viewTransitionIdent(tag: string): string {
 /**
  * Pairs an element with the element of the same tag on the next route during a shared-element
  * transition. A name must be unique in the document, and covered routes stay mounted, so the name
- * applies only while the element's route is the uncovered one (covered routes are inert).
+ * applies only while the element's route is the uncovered one (covered routes are inert; see
+ * sharedElement.css).
  */
-export function sharedElementSx(tag: string | undefined): Record<string, { viewTransitionName: string }> {
-  if (tag === undefined) return {};
-  return { '[data-route-id]:not([inert]) &': { viewTransitionName: viewTransitionIdent(tag) } };
-}
-
-/** The class that takes part in shared-element transitions under the name `sharedElementStyle` gives it. */
 export const sharedElementClass = 'shared-element';
 
 /**
- * `sharedElementSx` as an inline style, for an element that also carries `sharedElementClass`: one rule
- * serves every tag, so elements whose tag changes often (the grid's cells, the viewer's pages) add no
- * style rule to the document for each new tag.
+ * The tag of an element that carries `sharedElementClass`, as an inline style: one rule serves every tag,
+ * so a tag that moves (from cell to cell, page to page) adds no style rule to the document.
  */
 export function sharedElementStyle(tag: string | undefined): CSSProperties | undefined {
   if (tag === undefined) return undefined;

@@ -11,7 +11,7 @@ import { iconData } from '../../platform/icons/IconData';
 import { useViewportSize } from '../../platform/layout/useViewportSize';
 import { useWillPop } from '../../platform/navigation/context';
 import { BannerSlot } from '../../services/ads/BannerSlot';
-import { sharedElementSx } from '../sharedElement';
+import { sharedElementClass, sharedElementStyle } from '../sharedElement';
 import { ViewerAppBar } from '../viewer/viewerAppBar';
 import type { WallpaperCropCubit } from '../wallpaper/WallpaperCropCubit';
 import type { CropController } from './CropController';
@@ -85,16 +85,15 @@ function CropAndSetButton({
         cropCubit.cropStarted();
         cropController.crop();
       }}
-      sx={[
-        {
-          position: 'absolute',
-          bottom: 16,
-          left: '50%',
-          transform: 'translateX(-50%)',
-          whiteSpace: 'nowrap',
-        },
-        sharedElementSx('crop'),
-      ]}
+      className={sharedElementClass}
+      style={sharedElementStyle('crop')}
+      sx={{
+        position: 'absolute',
+        bottom: 16,
+        left: '50%',
+        transform: 'translateX(-50%)',
+        whiteSpace: 'nowrap',
+      }}
     >
       <AppIcon icon={cropIcon} size={24} style={{ marginRight: 8 }} />
       Crop and set as wallpaper

@@ -6,7 +6,7 @@ import { iconData } from '../../platform/icons/IconData';
 import { useNavigator } from '../../platform/navigation/context';
 import { DialogRoute } from '../../platform/navigation/Route';
 import { loadGalleryAsset } from '../assetBundle';
-import { sharedElementSx } from '../sharedElement';
+import { sharedElementClass, sharedElementStyle } from '../sharedElement';
 import type { PageController } from '../viewer/PageController';
 import { sharedPictureIndex } from './sharePosition';
 import { sharePicture, sharePositionOrigin } from './sharePicture';
@@ -38,7 +38,8 @@ export function SharePictureButton({
       color="secondary"
       aria-label="Share"
       onClick={() => void press()}
-      sx={sharedElementSx('share')}
+      className={sharedElementClass}
+      style={sharedElementStyle('share')}
     >
       <AppIcon icon={shareIcon} size={24} />
     </Fab>

@@ -19,7 +19,7 @@ import { BannerSlot } from '../../services/ads/BannerSlot';
 import { CenteredOverlay } from '../../ui/CenteredOverlay';
 import { CropController } from '../crop/CropController';
 import { SharePictureButton } from '../share/SharePictureButton';
-import { sharedElementSx } from '../sharedElement';
+import { sharedElementClass, sharedElementStyle } from '../sharedElement';
 import { SetWallpaperButton } from '../wallpaper/SetWallpaperButton';
 import { resultMessageMs, showErrorMessageBar } from '../wallpaper/showErrorMessageBar';
 import { WallpaperCropCubit } from '../wallpaper/WallpaperCropCubit';
@@ -227,7 +227,13 @@ function PictureViewer({
               gap: 1,
             }}
           >
-            <Fab color="secondary" aria-label="Zoom" onClick={zoomIn} sx={sharedElementSx('zoom')}>
+            <Fab
+              color="secondary"
+              aria-label="Zoom"
+              onClick={zoomIn}
+              className={sharedElementClass}
+              style={sharedElementStyle('zoom')}
+            >
               <AppIcon icon={zoomIcon} size={24} />
             </Fab>
             <SharePictureButton pictures={pictures} pageController={pageController} />

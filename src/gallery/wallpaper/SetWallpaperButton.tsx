@@ -3,7 +3,7 @@ import type { AssetImage } from '../../config/AssetImage';
 import { AppIcon } from '../../platform/icons/AppIcon';
 import { iconData } from '../../platform/icons/IconData';
 import { loadGalleryPicture } from '../assetBundle';
-import { sharedElementSx } from '../sharedElement';
+import { sharedElementClass, sharedElementStyle } from '../sharedElement';
 import type { WallpaperCropCubit } from './WallpaperCropCubit';
 
 const wallpaperIcon = iconData('MaterialIcons', 0xe6ca);
@@ -21,7 +21,8 @@ export function SetWallpaperButton({
       variant="extended"
       color="secondary"
       onClick={() => void cropCubit.loadPicture(image, loadGalleryPicture)}
-      sx={sharedElementSx('wallpaper')}
+      className={sharedElementClass}
+      style={sharedElementStyle('wallpaper')}
     >
       SET AS WALLPAPER
       <AppIcon icon={wallpaperIcon} size={24} style={{ marginLeft: 8 }} />

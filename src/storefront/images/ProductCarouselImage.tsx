@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { sharedElementSx } from '../../gallery/sharedElement';
+import { sharedElementClass, sharedElementStyle } from '../../gallery/sharedElement';
 import { NetworkPicture } from '../sections/NetworkPicture';
 import { imageTransitionTag } from './imageTransitionTag';
 
@@ -20,18 +20,17 @@ export function ProductCarouselImage({
     <Box
       data-testid="carousel-picture"
       onClick={onTap}
-      sx={[
-        {
-          position: 'relative',
-          height: '100%',
-          mx: '5px',
-          overflow: 'hidden',
-          display: 'flex',
-          justifyContent: 'center',
-          cursor: 'pointer',
-        },
-        sharedElementSx(tagged ? imageTransitionTag(imageUrl) : undefined),
-      ]}
+      className={sharedElementClass}
+      style={sharedElementStyle(tagged ? imageTransitionTag(imageUrl) : undefined)}
+      sx={{
+        position: 'relative',
+        height: '100%',
+        mx: '5px',
+        overflow: 'hidden',
+        display: 'flex',
+        justifyContent: 'center',
+        cursor: 'pointer',
+      }}
     >
       <NetworkPicture
         url={imageUrl}

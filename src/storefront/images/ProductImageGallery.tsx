@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { TransformComponent, TransformWrapper, type ReactZoomPanPinchContentRef } from 'react-zoom-pan-pinch';
-import { sharedElementSx } from '../../gallery/sharedElement';
+import { sharedElementClass, sharedElementStyle } from '../../gallery/sharedElement';
 import { useViewportSize, type Size } from '../../platform/layout/useViewportSize';
 import { useNavigator } from '../../platform/navigation/context';
 import { NetworkPicture } from '../sections/NetworkPicture';
@@ -67,10 +67,9 @@ function GalleryPage({ url, screen, tagged, onZoomed, onTap }: GalleryPageProps)
           onPointerDown={onPointerDown}
           onPointerUp={onPointerUp}
           onPointerCancel={() => (press.current = undefined)}
-          sx={[
-            { position: 'relative', width: limits.contained.width, height: limits.contained.height },
-            sharedElementSx(tagged ? imageTransitionTag(url) : undefined),
-          ]}
+          className={sharedElementClass}
+          style={sharedElementStyle(tagged ? imageTransitionTag(url) : undefined)}
+          sx={{ position: 'relative', width: limits.contained.width, height: limits.contained.height }}
         >
           <NetworkPicture
             url={url}
