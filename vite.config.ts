@@ -23,14 +23,10 @@ function packageOf(moduleId: string): string | undefined {
  * imports statically. Chunks behind dynamic imports are left out, since they load on demand.
  */
 function firstLoadBudget(): Plugin {
-  let outDir = 'dist';
   return {
     name: 'first-load-budget',
     apply: 'build',
-    configResolved(config) {
-      outDir = config.build.outDir;
-    },
-    writeBundle(_options, bundle) {
+    writeBundle({ dir: outDir = 'dist' }, bundle) {
       const chunks = Object.values(bundle) as ChunkInfo[];
       const byName = new Map(chunks.map((c) => [c.fileName, c]));
       const entry = chunks.find((c) => c.type === 'chunk' && c.isEntry);
@@ -70,19 +66,15 @@ function firstLoadBudget(): Plugin {
  */
 function eagerCompileHint(): Plugin {
   const hint = '//# allFunctionsCalledOnLoad\n';
-  let outDir = 'dist';
   return {
     name: 'eager-compile-hint',
     apply: 'build',
-    configResolved(config) {
-      outDir = config.build.outDir;
-    },
     // On the written files: the build prepends its own preload table to some chunks after every plugin's
     // last look at the bundle.
     writeBundle: {
       order: 'pre',
       sequential: true,
-      handler(_options, bundle) {
+      handler({ dir: outDir = 'dist' }, bundle) {
         for (const file of Object.values(bundle)) {
           if (file.type !== 'chunk') continue;
           const path = join(outDir, file.fileName);

@@ -10,7 +10,8 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../e2e/chromium.mjs';
 import { measureMemory } from './benchMemory.mjs';
-import { measureSmoothness, whenIdle } from './benchSmoothness.mjs';
+import { openDashboard } from './benchPage.mjs';
+import { measureSmoothness } from './benchSmoothness.mjs';
 import { startStaticServer } from './serve.mjs';
 
 const viewport = { width: 412, height: 915 };
@@ -73,27 +74,21 @@ function firstScreenFigures({ galleryRoute, height }) {
 }
 
 async function measure(browser, url, fullSize) {
-  const context = await browser.newContext({
+  // Once the dashboard's own pictures are in, so they are not counted.
+  const { context, page } = await openDashboard(browser, url, {
     viewport,
-    deviceScaleFactor: 1,
-    isMobile: true,
-    hasTouch: true,
+    dashboardRoute,
+    beforeLoad: async (page) => {
+      await page.addInitScript(observePage);
+      if (!fullSize) return;
+      // The same grid, but every cell is handed the full-size picture its reduced copy was made from.
+      await page.route('**/thumbs/*_w*.jpg', (route) => {
+        const { pathname } = new URL(route.request().url());
+        const original = pathname.replace(/\/thumbs\/(.+)_w\d+\.jpg$/, '/$1.jpg');
+        return route.fulfill({ path: join('dist', decodeURIComponent(original)), contentType: 'image/jpeg' });
+      });
+    },
   });
-  const page = await context.newPage();
-  await page.addInitScript(observePage);
-  if (fullSize) {
-    // The same grid, but every cell is handed the full-size picture its reduced copy was made from.
-    await page.route('**/thumbs/*_w*.jpg', (route) => {
-      const { pathname } = new URL(route.request().url());
-      const original = pathname.replace(/\/thumbs\/(.+)_w\d+\.jpg$/, '/$1.jpg');
-      return route.fulfill({ path: join('dist', decodeURIComponent(original)), contentType: 'image/jpeg' });
-    });
-  }
-  await page.goto(url);
-  // The dashboard takes no tap while it is still coming in over the splash.
-  await whenIdle(page, `[data-route-name="${dashboardRoute}"]`);
-  // Let the dashboard's own pictures finish, so they are not counted.
-  await page.waitForLoadState('networkidle');
   await page.getByText(tileTitle, { exact: true }).first().click();
   const handle = await page.waitForFunction(
     firstScreenFigures,

@@ -3,7 +3,7 @@
 // dashboard at first, in the viewer after the three galleries and twenty viewer pages, and back on the
 // dashboard at the end; the last two also after a memory-pressure signal, which shows how much of the
 // renderer's figure is only cache.
-import { whenIdle } from './benchSmoothness.mjs';
+import { openDashboard } from './benchPage.mjs';
 
 const frameMs = 1000 / 60;
 const mb = (bytes) => bytes / (1024 * 1024);
@@ -84,20 +84,10 @@ async function fling(cdp, y) {
  * on its first picture swiped on `pages` pages, back to the grid and to the dashboard.
  */
 export async function measureMemory(browser, url, { viewport, dashboardRoute, galleries }) {
-  const context = await browser.newContext({
-    viewport,
-    deviceScaleFactor: 1,
-    isMobile: true,
-    hasTouch: true,
-  });
-  const page = await context.newPage();
+  const { context, page } = await openDashboard(browser, url, { viewport, dashboardRoute });
   const cdp = await context.newCDPSession(page);
   const browserCdp = await browser.newBrowserCDPSession();
   await cdp.send('Performance.enable');
-  await page.goto(url);
-  // The dashboard takes no tap while it is still coming in over the splash.
-  await whenIdle(page, `[data-route-name="${dashboardRoute}"]`);
-  await page.waitForLoadState('networkidle');
   await page.waitForTimeout(500);
   const atFirst = await snapshot(page, cdp, browserCdp);
 

@@ -3,6 +3,8 @@
 // the longest grid to its end and back. Long tasks come from the page's own long-task entries, frames
 // from a requestAnimationFrame loop, main-thread work from DevTools' script, style and layout time.
 
+import { openDashboard, whenIdle } from './benchPage.mjs';
+
 const frameMs = 1000 / 60;
 
 // Collected in the page from its first script on.
@@ -74,48 +76,6 @@ async function fling(cdp, y) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-/**
- * Waits, inside the page and without polling, until `selector` matches and no finite animation runs: a
- * waiting loop in the page would count as the app's own work.
- */
-export async function whenIdle(page, selector) {
-  await page.evaluate(
-    (selector) =>
-      new Promise((resolve, reject) => {
-        const gaveUp = setTimeout(() => {
-          const running = document.getAnimations().filter((animation) => animation.playState === 'running');
-          reject(
-            new Error(`not settled: ${selector} ${running.map((a) => a.animationName ?? a.id).join(', ')}`),
-          );
-        }, 20_000);
-        const settle = async () => {
-          for (;;) {
-            const running = document
-              .getAnimations()
-              .filter(
-                (animation) =>
-                  animation.playState === 'running' &&
-                  animation.effect?.getComputedTiming().iterations !== Infinity,
-              );
-            if (running.length === 0) {
-              clearTimeout(gaveUp);
-              return resolve();
-            }
-            await Promise.all(running.map((animation) => animation.finished.catch(() => undefined)));
-          }
-        };
-        if (!selector || document.querySelector(selector)) return void settle();
-        const observer = new MutationObserver(() => {
-          if (!document.querySelector(selector)) return;
-          observer.disconnect();
-          void settle();
-        });
-        observer.observe(document, { subtree: true, childList: true, attributes: true });
-      }),
-    selector,
-  );
-}
-
 /** A finger's tap on the middle of the first element `locator` finds, as the touch screen sends it. */
 async function tap(cdp, locator) {
   const box = await locator.first().boundingBox();
@@ -135,20 +95,13 @@ export async function measureSmoothness(
   url,
   { viewport, dashboardRoute, galleryRoute, tileTitle, throttle },
 ) {
-  const context = await browser.newContext({
+  const { context, page } = await openDashboard(browser, url, {
     viewport,
-    deviceScaleFactor: 1,
-    isMobile: true,
-    hasTouch: true,
+    dashboardRoute,
+    beforeLoad: (page) => page.addInitScript(observeSmoothness),
   });
-  const page = await context.newPage();
-  await page.addInitScript(observeSmoothness);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
-  await page.goto(url);
-  // The dashboard takes no tap while it is still coming in over the splash.
-  await whenIdle(page, `[data-route-name="${dashboardRoute}"]`);
-  await page.waitForLoadState('networkidle');
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   const gallery = page.locator(`[data-route-name="${galleryRoute}"]`);
   const thumbnails = gallery.getByTestId('gallery-thumbnail');

@@ -27,17 +27,24 @@ function element(tag: string, style: Partial<CSSStyleDeclaration>, text?: string
   return made;
 }
 
-/** Shows `content` in `host` from when both the ad has loaded and the host is given, until detached. */
+/**
+ * A scripted banner or native ad's view: it fills `fillDelayMs` after its load, and shows what `render`
+ * builds in its host from when both it has filled and the host is given, until detached or disposed.
+ */
 class HostedView {
   private loaded = false;
+  private timer: ReturnType<typeof setTimeout> | undefined;
   private host: HTMLElement | undefined;
   private shown: HTMLElement | undefined;
 
   constructor(private readonly render: () => HTMLElement) {}
 
-  markLoaded(): void {
-    this.loaded = true;
-    this.update();
+  load(onLoaded: () => void): void {
+    this.timer = setTimeout(() => {
+      this.loaded = true;
+      this.update();
+      onLoaded();
+    }, fillDelayMs);
   }
 
   attach(host: HTMLElement): () => void {
@@ -61,7 +68,8 @@ class HostedView {
     }
   }
 
-  remove(): void {
+  dispose(): void {
+    clearTimeout(this.timer);
     this.loaded = false;
     this.update();
   }
@@ -126,7 +134,6 @@ export class ScriptedAds implements Ads {
   }
 
   createBanner(request: BannerAdRequest): BannerAd {
-    let timer: ReturnType<typeof setTimeout> | undefined;
     const view = new HostedView(() => {
       const shown = element(
         'div',
@@ -148,24 +155,15 @@ export class ScriptedAds implements Ads {
     });
     const banner: BannerAd = {
       responseInfo: { mediationAdapterClassName: 'ScriptedAdapter' },
-      load: () => {
-        timer = setTimeout(() => {
-          view.markLoaded();
-          request.listener.onLoaded?.(banner);
-        }, fillDelayMs);
-      },
+      load: () => view.load(() => request.listener.onLoaded?.(banner)),
       attach: (host) => view.attach(host),
-      dispose: () => {
-        clearTimeout(timer);
-        view.remove();
-      },
+      dispose: () => view.dispose(),
       toString: () => `ScriptedBanner(${request.adUnitId})`,
     };
     return banner;
   }
 
   createNativeAd(request: NativeAdRequest): NativeAd {
-    let timer: ReturnType<typeof setTimeout> | undefined;
     const headline = request.customOptions['headlineTextStyle'];
     const action = request.customOptions['callToActionStyle'];
     const view = new HostedView(() => {
@@ -194,17 +192,9 @@ export class ScriptedAds implements Ads {
       return shown;
     });
     const ad: NativeAd = {
-      load: () => {
-        timer = setTimeout(() => {
-          view.markLoaded();
-          request.listener.onLoaded(ad);
-        }, fillDelayMs);
-      },
+      load: () => view.load(() => request.listener.onLoaded(ad)),
       attach: (host) => view.attach(host),
-      dispose: () => {
-        clearTimeout(timer);
-        view.remove();
-      },
+      dispose: () => view.dispose(),
     };
     return ad;
   }
