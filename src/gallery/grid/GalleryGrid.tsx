@@ -18,6 +18,12 @@ const spinnerSize = 24;
 
 const cellStyle = { aspectRatio: '1 / 1', minWidth: 0, position: 'relative' } as const;
 
+/** The cells of the rows of square cells that one screen's height holds. */
+function firstScreenCount(columnCount: number): number {
+  if (typeof window === 'undefined' || window.innerWidth <= 0) return 0;
+  return columnCount * Math.ceil(window.innerHeight / (window.innerWidth / columnCount));
+}
+
 type Pull =
   | { phase: 'idle' }
   | { phase: 'dragging'; progress: number }
@@ -48,7 +54,7 @@ export function GalleryGrid({
   onItemTap,
 }: GalleryGridProps) {
   const scrollerRef = useRef<HTMLDivElement | null>(null);
-  const [nearScreen] = useState(() => new NearScreenWatcher());
+  const [nearScreen] = useState(() => new NearScreenWatcher(firstScreenCount(columnCount)));
   const [pull, setPull] = useState<Pull>({ phase: 'idle' });
   const pullRef = useRef(pull);
   const onRefreshRef = useRef(onRefresh);

@@ -32,7 +32,7 @@ export const GalleryThumbnail = memo(function GalleryThumbnail({
   tagged,
 }: GalleryThumbnailProps) {
   const cell = useRef<HTMLDivElement | null>(null);
-  const near = useNearScreen(cell);
+  const near = useNearScreen(cell, index);
   const [failed, setFailed] = useState(false);
   const theme = useTheme();
   const sources = near ? thumbnailSources(picture.image, columnCount) : undefined;
