@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import DialogTitle from '@mui/material/DialogTitle';
 import Paper from '@mui/material/Paper';
@@ -164,6 +163,8 @@ interface GalleryStateViewProps {
   onOpen: (pictures: readonly GalleryPicture[], index: number) => void;
 }
 
+const stateViewStyle = { height: '100%', minHeight: 0, display: 'flex', flexDirection: 'column' } as const;
+
 const GalleryStateView = memo(function GalleryStateView({
   cubit,
   settings,
@@ -173,16 +174,9 @@ const GalleryStateView = memo(function GalleryStateView({
 }: GalleryStateViewProps) {
   const state = useCubitState(cubit);
   return (
-    <Box
-      sx={{
-        height: '100%',
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
+    <div style={stateViewStyle}>
       {buildForState(state, { cubit, settings, scrollController, tagged, onOpen })}
-    </Box>
+    </div>
   );
 });
 

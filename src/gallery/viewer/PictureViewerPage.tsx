@@ -1,5 +1,4 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
-import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
@@ -40,6 +39,7 @@ import { cycleScaleState, ScaleState, ScaleStateController } from './scaleState'
 import { ViewerAppBar } from './viewerAppBar';
 import { wallpaperCropCubitProvider, wallpaperCubitProvider } from './viewerProviders';
 import { ZoomablePicture } from './ZoomablePicture';
+import './pictureViewer.css';
 
 // The cropper is reached by few users, so its code loads only when a crop begins.
 const cropScreen = lazyComponent(() => import('../crop/CropScreen').then((module) => module.default), {
@@ -162,17 +162,12 @@ function PictureViewer({
   const isIos = deviceInfoPort.get().getPlatform() === 'ios';
 
   return (
-    <Box
+    <div
       data-testid="picture-viewer"
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: 'background.default',
-      }}
+      className="picture-viewer"
+      style={{ background: theme.palette.background.default }}
     >
-      <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+      <div className="picture-viewer-body">
         <PicturePager
           pageCount={pictures.length}
           pageController={pageController}
@@ -215,18 +210,7 @@ function PictureViewer({
           />
         )}
         {chromeVisible && current && (
-          <Box
-            data-testid="viewer-buttons"
-            sx={{
-              position: 'absolute',
-              right: 16,
-              bottom: 16,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'flex-end',
-              gap: 1,
-            }}
-          >
+          <div data-testid="viewer-buttons" className="picture-viewer-buttons">
             <Fab
               color="secondary"
               aria-label="Zoom"
@@ -238,12 +222,12 @@ function PictureViewer({
             </Fab>
             <SharePictureButton pictures={pictures} pageController={pageController} />
             {!isIos && <SetWallpaperButton image={current.image} cropCubit={cropCubit} />}
-          </Box>
+          </div>
         )}
         {cropState instanceof CropBusy && <CenteredSpinner />}
-      </Box>
+      </div>
       <BannerSlot settings={settings} />
-    </Box>
+    </div>
   );
 }
 
