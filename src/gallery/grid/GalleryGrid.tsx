@@ -1,6 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
 import { useEffect, useRef, useState, type MouseEvent, type ReactNode } from 'react';
+import { viewportSize } from '../../platform/layout/useViewportSize';
 import { gridSpacing } from './gridLayout';
 import { NearScreenContext, NearScreenWatcher } from './nearScreen';
 import { progressThickness } from './progressStroke';
@@ -20,8 +21,9 @@ const cellStyle = { aspectRatio: '1 / 1', minWidth: 0, position: 'relative' } as
 
 /** The cells of the rows of square cells that one screen's height holds. */
 function firstScreenCount(columnCount: number): number {
-  if (typeof window === 'undefined' || window.innerWidth <= 0) return 0;
-  return columnCount * Math.ceil(window.innerHeight / (window.innerWidth / columnCount));
+  const screen = viewportSize();
+  if (screen.width <= 0) return 0;
+  return columnCount * Math.ceil(screen.height / (screen.width / columnCount));
 }
 
 type Pull =
