@@ -1,4 +1,3 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import DialogTitle from '@mui/material/DialogTitle';
 import Paper from '@mui/material/Paper';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
@@ -27,7 +26,7 @@ import {
 } from './galleryStates';
 import { GalleryGrid } from './grid/GalleryGrid';
 import { GalleryTile, type TaggedCell } from './grid/GalleryTile';
-import { progressThickness } from './grid/progressStroke';
+import { LoadingSpinner } from './grid/LoadingSpinner';
 import { ScrollController } from './grid/ScrollController';
 import { isPaginationTriggered } from './pagination';
 import { PictureListSource } from './PictureListSource';
@@ -185,11 +184,7 @@ function buildForState(state: GalleryState, props: GalleryStateViewProps) {
   if (state instanceof GalleryInitial || state instanceof GalleryLoading) {
     return (
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress
-          aria-label="Loading pictures"
-          size={spinnerSize}
-          thickness={progressThickness(spinnerSize, 4)}
-        />
+        <LoadingSpinner label="Loading pictures" size={spinnerSize} strokeWidth={4} />
       </div>
     );
   }

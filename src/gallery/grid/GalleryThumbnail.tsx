@@ -1,8 +1,8 @@
-import { useTheme } from '@mui/material/styles';
 import { memo, useRef, useState } from 'react';
 import type { GalleryPicture } from '../../config/gallerySettings';
 import { PictureErrorMark } from '../PictureErrorMark';
 import { sharedElementClass, sharedElementStyle } from '../sharedElement';
+import { LoadingSpinner } from './LoadingSpinner';
 import { useNearScreen } from './nearScreen';
 import { thumbnailSources } from './thumbnailSources';
 import './galleryThumbnail.css';
@@ -14,10 +14,6 @@ export interface GalleryThumbnailProps {
   /** Whether this thumbnail carries its shared-element tag (the one the viewer opens from or returns to). */
   tagged: boolean;
 }
-
-// The spinner's circle in a 44-unit box, drawn with a 3.6-unit stroke (2.6 px at 32 px).
-const spinnerThickness = 3.6;
-const spinnerRadius = (44 - spinnerThickness) / 2;
 
 /**
  * A picture covering its grid cell, with a spinner while it loads and an error mark if it cannot be shown.
@@ -34,7 +30,6 @@ export const GalleryThumbnail = memo(function GalleryThumbnail({
   const cell = useRef<HTMLDivElement | null>(null);
   const near = useNearScreen(cell, index);
   const [failed, setFailed] = useState(false);
-  const theme = useTheme();
   const sources = near ? thumbnailSources(picture.image, columnCount) : undefined;
   return (
     <div ref={cell} className="gallery-thumbnail">
@@ -43,15 +38,7 @@ export const GalleryThumbnail = memo(function GalleryThumbnail({
       ) : (
         sources && (
           <>
-            <span
-              className="gallery-thumbnail-spinner"
-              role="progressbar"
-              style={{ color: theme.palette.primary.main }}
-            >
-              <svg viewBox="22 22 44 44">
-                <circle cx={44} cy={44} r={spinnerRadius} fill="none" strokeWidth={spinnerThickness} />
-              </svg>
-            </span>
+            <LoadingSpinner size={32} strokeWidth={2.6} className="gallery-thumbnail-spinner" />
             <img
               className={`gallery-thumbnail-picture ${sharedElementClass}`}
               alt={picture.title}
