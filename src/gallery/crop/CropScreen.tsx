@@ -11,7 +11,7 @@ import { iconData } from '../../platform/icons/IconData';
 import { useViewportSize } from '../../platform/layout/useViewportSize';
 import { useWillPop } from '../../platform/navigation/context';
 import { BannerSlot } from '../../services/ads/BannerSlot';
-import { sharedElementClass, sharedElementStyle } from '../sharedElement';
+import { sharedElementClass, sharedElementStyle } from '../../platform/navigation/sharedElement';
 import { ViewerAppBar } from '../viewer/viewerAppBar';
 import type { WallpaperCropCubit } from '../wallpaper/WallpaperCropCubit';
 import type { CropController } from './CropController';

@@ -1,7 +1,7 @@
 import { memo, useRef, useState } from 'react';
 import type { GalleryPicture } from '../../config/gallerySettings';
 import { PictureErrorMark } from '../PictureErrorMark';
-import { sharedElementClass, sharedElementStyle } from '../sharedElement';
+import { sharedElementClass, sharedElementStyle } from '../../platform/navigation/sharedElement';
 import { LoadingSpinner } from './LoadingSpinner';
 import { useNearScreen } from './nearScreen';
 import { thumbnailSources } from './thumbnailSources';

@@ -6,7 +6,7 @@ import { iconData } from '../../platform/icons/IconData';
 import { useNavigator } from '../../platform/navigation/context';
 import { DialogRoute } from '../../platform/navigation/Route';
 import { loadGalleryAsset } from '../assetBundle';
-import { sharedElementClass, sharedElementStyle } from '../sharedElement';
+import { sharedElementClass, sharedElementStyle } from '../../platform/navigation/sharedElement';
 import type { PageController } from '../viewer/PageController';
 import { sharedPictureIndex } from './sharePosition';
 import { sharePicture, sharePositionOrigin } from './sharePicture';

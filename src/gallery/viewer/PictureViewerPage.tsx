@@ -18,7 +18,7 @@ import { BannerSlot } from '../../services/ads/BannerSlot';
 import { CenteredOverlay } from '../../ui/CenteredOverlay';
 import { CropController } from '../crop/CropController';
 import { SharePictureButton } from '../share/SharePictureButton';
-import { sharedElementClass, sharedElementStyle } from '../sharedElement';
+import { sharedElementClass, sharedElementStyle } from '../../platform/navigation/sharedElement';
 import { SetWallpaperButton } from '../wallpaper/SetWallpaperButton';
 import { resultMessageMs, showErrorMessageBar } from '../wallpaper/showErrorMessageBar';
 import { WallpaperCropCubit } from '../wallpaper/WallpaperCropCubit';

@@ -4,7 +4,7 @@ import type { GalleryPicture } from '../../config/gallerySettings';
 import { assetUrl } from '../../platform/assets/loadAsset';
 import { thumbnailSources } from '../grid/thumbnailSources';
 import { PictureErrorMark } from '../PictureErrorMark';
-import { sharedElementClass, sharedElementStyle } from '../sharedElement';
+import { sharedElementClass, sharedElementStyle } from '../../platform/navigation/sharedElement';
 import { pictureScales, ScaleState, scaleStateOf, type ScaleStateController } from './scaleState';
 import './zoomablePicture.css';
 

@@ -3,7 +3,7 @@ import type { AssetImage } from '../../config/AssetImage';
 import { AppIcon } from '../../platform/icons/AppIcon';
 import { iconData } from '../../platform/icons/IconData';
 import { loadGalleryPicture } from '../assetBundle';
-import { sharedElementClass, sharedElementStyle } from '../sharedElement';
+import { sharedElementClass, sharedElementStyle } from '../../platform/navigation/sharedElement';
 import type { WallpaperCropCubit } from './WallpaperCropCubit';
 
 const wallpaperIcon = iconData('MaterialIcons', 0xe6ca);

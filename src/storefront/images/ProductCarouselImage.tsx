@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { sharedElementClass, sharedElementStyle } from '../../gallery/sharedElement';
+import { sharedElementClass, sharedElementStyle } from '../../platform/navigation/sharedElement';
 import { NetworkPicture } from '../sections/NetworkPicture';
 import { imageTransitionTag } from './imageTransitionTag';
 

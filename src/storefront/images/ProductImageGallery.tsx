@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { TransformComponent, TransformWrapper, type ReactZoomPanPinchContentRef } from 'react-zoom-pan-pinch';
-import { sharedElementClass, sharedElementStyle } from '../../gallery/sharedElement';
+import { sharedElementClass, sharedElementStyle } from '../../platform/navigation/sharedElement';
 import { useViewportSize, type Size } from '../../platform/layout/useViewportSize';
 import { useNavigator } from '../../platform/navigation/context';
 import { NetworkPicture } from '../sections/NetworkPicture';
