@@ -3,6 +3,7 @@ import { useIsCurrentRoute } from './context';
 import { Navigator } from './Navigator';
 import { NavigatorView } from './NavigatorView';
 import { PageRoute } from './Route';
+import { sharedElementClass, sharedElementStyle } from './sharedElement';
 
 function setUp() {
   const taps: string[] = [];
@@ -77,5 +78,59 @@ describe('NavigatorView', () => {
     expect(renders).toEqual([true, false]);
     act(() => navigator.pop());
     expect(renders).toEqual([true, false, true]);
+  });
+
+  it('lets only the tags found on both routes fly, in both directions, and lets them all fly again after', async () => {
+    const tagged = (tag: string) => (
+      <span key={tag} data-testid={tag} className={sharedElementClass} style={sharedElementStyle(tag)} />
+    );
+    const grounded = (testId: string) =>
+      screen.queryAllByTestId(testId).map((element) => element.hasAttribute('data-shared-element-grounded'));
+    const seen: Record<string, boolean[]>[] = [];
+    const look = () => ({ picture: grounded('picture'), menu: grounded('menu'), zoom: grounded('zoom') });
+    let finish = () => {};
+    const startViewTransition = vi.fn((update: () => void) => {
+      // The outgoing side as it is captured, then the incoming one once the update has rendered it.
+      seen.push(look());
+      update();
+      seen.push(look());
+      const finished = new Promise<void>((resolve) => (finish = resolve));
+      return { ready: finished, updateCallbackDone: Promise.resolve(), finished };
+    });
+    Object.defineProperty(document, 'startViewTransition', {
+      value: startViewTransition,
+      configurable: true,
+    });
+    try {
+      const routes = new Map([['/grid', () => <>{[tagged('picture'), tagged('menu')]}</>]]);
+      const navigator = new Navigator({ routes, initialRoute: '/grid' });
+      render(<NavigatorView navigator={navigator} />);
+      const viewer = new PageRoute(() => <>{[tagged('picture'), tagged('zoom')]}</>, {
+        sharedElements: true,
+      });
+
+      act(() => void navigator.push(viewer));
+      // As the push begins, the grid's picture and menu are taken as they are (what the push brings is not
+      // built yet); once it is, the viewer's zoom button, with no partner on the grid, stays with its page.
+      expect(seen).toEqual([
+        { picture: [false], menu: [false], zoom: [] },
+        { picture: [false, false], menu: [false], zoom: [true] },
+      ]);
+      await act(async () => finish());
+      expect(look()).toEqual({ picture: [false, false], menu: [false], zoom: [false] });
+
+      seen.length = 0;
+      act(() => navigator.pop());
+      // The pop reveals the grid already built, so the zoom button stays with the viewer from the start;
+      // once the grid is uncovered, its menu, with no partner in the viewer, stays with the grid.
+      expect(seen).toEqual([
+        { picture: [false, false], menu: [false], zoom: [true] },
+        { picture: [false], menu: [true], zoom: [] },
+      ]);
+      await act(async () => finish());
+      expect(look()).toEqual({ picture: [false], menu: [false], zoom: [] });
+    } finally {
+      delete (document as { startViewTransition?: unknown }).startViewTransition;
+    }
   });
 });

@@ -4,6 +4,7 @@ import { lazyComponent } from '../async/lazyComponent';
 import { NavigatorContext, RouteContext } from './context';
 import type { Navigator } from './Navigator';
 import { DialogRoute, type Route } from './Route';
+import { groundUnpaired, sharedElementTags } from './sharedElement';
 import { guardTaps, ownAnimationEnds } from './tapGuard';
 
 interface ViewTransitionDocument {
@@ -68,6 +69,45 @@ function RouteLayer({ route, hidden, animate }: { route: Route; hidden: boolean;
   );
 }
 
+// A transition is skipped when the next one starts, the viewport changes or the page is hidden; the update
+// still runs, so a skipped transition is no failure.
+const ignore = () => undefined;
+
+/** The layers of the routes not covered by another. */
+function uncoveredLayers(): Element[] {
+  return [...document.querySelectorAll('[data-route-id]:not([inert])')];
+}
+
+/**
+ * Shows the change that `update` renders as a shared-element transition. Only the tags found on both
+ * sides fly: the outgoing ones are read before the change, the incoming ones from the route uncovered,
+ * which a pop reveals already built and a push builds in the update.
+ */
+function startSharedElementTransition(
+  start: (update: () => void) => ViewTransition,
+  navigator: Navigator,
+  update: () => void,
+): ViewTransition {
+  const outgoing = uncoveredLayers();
+  const outgoingTags = sharedElementTags(outgoing);
+  const releases: (() => void)[] = [];
+  const top = navigator.routes.at(-1);
+  const revealed = top && document.querySelector(`[data-route-id="${top.id}"]`);
+  if (revealed && !outgoing.includes(revealed)) {
+    releases.push(groundUnpaired(outgoing, sharedElementTags([revealed])));
+  }
+  const transition = start(() => {
+    update();
+    releases.push(groundUnpaired(uncoveredLayers(), outgoingTags));
+  });
+  transition.ready.catch(ignore);
+  transition.updateCallbackDone.catch(ignore);
+  void transition.finished.catch(ignore).then(() => {
+    for (const release of releases) release();
+  });
+  return transition;
+}
+
 // The first screen shows no dialog: the dialog code loads with the first one, or earlier on request.
 const dialogLayer = lazyComponent(() => import('./DialogLayer').then((module) => module.DialogLayer));
 
@@ -84,12 +124,9 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
       navigator.onChange(({ route }) => {
         const doc = document as ViewTransitionDocument;
         if (route?.sharedElements && typeof doc.startViewTransition === 'function') {
-          const transition = doc.startViewTransition(() => flushSync(refresh));
-          // A transition is skipped when the next one starts, the viewport changes or the page is hidden;
-          // the update still runs, so a skipped transition is no failure.
-          const ignore = () => undefined;
-          transition.ready.catch(ignore);
-          transition.updateCallbackDone.catch(ignore);
+          const transition = startSharedElementTransition(doc.startViewTransition.bind(doc), navigator, () =>
+            flushSync(refresh),
+          );
           entrances.set(route, transition.finished.catch(ignore));
         } else {
           refresh();

@@ -1,6 +1,11 @@
 import type { CSSProperties } from 'react';
 import './sharedElement.css';
 
+const nameProperty = '--shared-element-name';
+const groundedAttribute = 'data-shared-element-grounded';
+/** Which grounding holds each grounded element: a later transition's, once one has begun. */
+const groundedBy = new WeakMap<Element, object>();
+
 /**
  * A tag as a CSS identifier: tags such as "5" start with a digit, which an identifier may only hold
  * escaped.
@@ -29,5 +34,44 @@ export const sharedElementClass = 'shared-element';
  */
 export function sharedElementStyle(tag: string | undefined): CSSProperties | undefined {
   if (tag === undefined) return undefined;
-  return { '--shared-element-name': viewTransitionIdent(tag) } as CSSProperties;
+  return { [nameProperty]: viewTransitionIdent(tag) } as CSSProperties;
+}
+
+function taggedElements(roots: readonly ParentNode[]): [HTMLElement, string][] {
+  const found: [HTMLElement, string][] = [];
+  for (const root of roots) {
+    for (const element of root.querySelectorAll<HTMLElement>(`.${sharedElementClass}`)) {
+      const name = element.style.getPropertyValue(nameProperty);
+      if (name) found.push([element, name]);
+    }
+  }
+  return found;
+}
+
+/** The tags of the shared elements inside `roots`. */
+export function sharedElementTags(roots: readonly ParentNode[]): Set<string> {
+  return new Set(taggedElements(roots).map(([, name]) => name));
+}
+
+/**
+ * Keeps the shared elements inside `roots` whose tag `partners` lacks from flying: an element flies only
+ * to or from an element of the same tag on the other route; one without a partner comes and goes with
+ * its page. Returns what lets them fly again, for the next transition.
+ */
+export function groundUnpaired(roots: readonly ParentNode[], partners: ReadonlySet<string>): () => void {
+  const grounding = {};
+  const grounded = taggedElements(roots)
+    .filter(([, name]) => !partners.has(name))
+    .map(([element]) => element);
+  for (const element of grounded) {
+    element.setAttribute(groundedAttribute, '');
+    groundedBy.set(element, grounding);
+  }
+  return () => {
+    for (const element of grounded) {
+      if (groundedBy.get(element) !== grounding) continue;
+      element.removeAttribute(groundedAttribute);
+      groundedBy.delete(element);
+    }
+  };
 }
