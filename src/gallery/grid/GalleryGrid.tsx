@@ -1,7 +1,6 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
 import { useEffect, useRef, useState, type MouseEvent, type ReactNode } from 'react';
-import { viewportSize } from '../../platform/layout/useViewportSize';
 import { gridSpacing } from './gridLayout';
 import { NearScreenContext, NearScreenWatcher } from './nearScreen';
 import { progressThickness } from './progressStroke';
@@ -18,13 +17,6 @@ const settleMs = 200;
 const spinnerSize = 24;
 
 const cellStyle = { aspectRatio: '1 / 1', minWidth: 0, position: 'relative' } as const;
-
-/** The cells of the rows of square cells that one screen's height holds. */
-function firstScreenCount(columnCount: number): number {
-  const screen = viewportSize();
-  if (screen.width <= 0) return 0;
-  return columnCount * Math.ceil(screen.height / (screen.width / columnCount));
-}
 
 type Pull =
   | { phase: 'idle' }
@@ -56,7 +48,7 @@ export function GalleryGrid({
   onItemTap,
 }: GalleryGridProps) {
   const scrollerRef = useRef<HTMLDivElement | null>(null);
-  const [nearScreen] = useState(() => new NearScreenWatcher(firstScreenCount(columnCount)));
+  const [nearScreen] = useState(() => new NearScreenWatcher());
   const [pull, setPull] = useState<Pull>({ phase: 'idle' });
   const pullRef = useRef(pull);
   const onRefreshRef = useRef(onRefresh);

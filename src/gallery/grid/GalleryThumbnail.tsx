@@ -28,7 +28,7 @@ export const GalleryThumbnail = memo(function GalleryThumbnail({
   tagged,
 }: GalleryThumbnailProps) {
   const cell = useRef<HTMLDivElement | null>(null);
-  const near = useNearScreen(cell, index);
+  const near = useNearScreen(cell);
   const [failed, setFailed] = useState(false);
   const sources = near ? thumbnailSources(picture.image, columnCount) : undefined;
   return (

@@ -6,12 +6,6 @@ import { createContext, useContext, useEffect, useState, type RefObject } from '
  * which on a phone means fetching twice the pictures anyone sees.
  */
 export class NearScreenWatcher {
-  /**
-   * `leadCount`: how many cells, from the first, are sure to be on screen as the grid first shows at its
-   * top. They fetch their pictures with the grid's first render, not one render later.
-   */
-  constructor(private readonly leadCount = 0) {}
-
   private observer: IntersectionObserver | undefined;
   private readonly waiting = new Map<Element, () => void>();
   private root: Element | null = null;
@@ -39,11 +33,6 @@ export class NearScreenWatcher {
     return true;
   }
 
-  /** Whether the cell at `index` is near the screen from the start. */
-  startsNear(index: number): boolean {
-    return index < this.leadCount;
-  }
-
   /** Calls `reached` once, when `element` comes near the screen. */
   watch(element: Element, reached: () => void): () => void {
     this.waiting.set(element, reached);
@@ -68,13 +57,10 @@ export class NearScreenWatcher {
 
 export const NearScreenContext = createContext<NearScreenWatcher | undefined>(undefined);
 
-/**
- * Whether the element, the grid's cell at `index`, has come near the screen; once true it stays so.
- * Without a watcher, at once.
- */
-export function useNearScreen(ref: RefObject<Element | null>, index: number): boolean {
+/** Whether the element has come near the screen; once true it stays so. Without a watcher, at once. */
+export function useNearScreen(ref: RefObject<Element | null>): boolean {
   const watcher = useContext(NearScreenContext);
-  const [near, setNear] = useState(() => watcher === undefined || watcher.startsNear(index));
+  const [near, setNear] = useState(watcher === undefined);
   useEffect(() => {
     const element = ref.current;
     if (near || !watcher || !element) return;
