@@ -12,11 +12,10 @@ import {
   refreshIndicatorStroke,
 } from './pullToRefresh';
 import type { ScrollController } from './ScrollController';
+import './galleryGrid.css';
 
 const settleMs = 200;
 const spinnerSize = 24;
-
-const cellStyle = { aspectRatio: '1 / 1', minWidth: 0, position: 'relative' } as const;
 
 type Pull =
   | { phase: 'idle' }
@@ -206,7 +205,7 @@ export function GalleryGrid({
           >
             <NearScreenContext value={nearScreen}>
               {Array.from({ length: itemCount }, (_, index) => (
-                <div key={index} role="listitem" style={cellStyle}>
+                <div key={index} role="listitem" className="gallery-grid-cell">
                   {itemBuilder(index)}
                 </div>
               ))}

@@ -2,6 +2,7 @@ import { memo, useSyncExternalStore } from 'react';
 import type { GalleryPicture } from '../../config/gallerySettings';
 import { GridTileStyle } from '../../config/gallerySettings';
 import { GalleryThumbnail } from './GalleryThumbnail';
+import './galleryGrid.css';
 
 /** Which cell carries the shared-element tag, followed by each cell on its own. */
 export interface TaggedCell {
@@ -16,18 +17,6 @@ export interface GalleryTileProps {
   columnCount: number;
   tagged: TaggedCell;
 }
-
-const tileButton = {
-  position: 'absolute',
-  inset: 0,
-  display: 'block',
-  padding: 0,
-  margin: 0,
-  border: 0,
-  background: 'none',
-  cursor: 'pointer',
-  WebkitTapHighlightColor: 'transparent',
-} as const;
 
 /**
  * One grid cell: its picture alone. A tap opens the viewer through the grid's one handler for all its
@@ -50,7 +39,7 @@ export const GalleryTile = memo(function GalleryTile({
       aria-label={picture.title}
       data-testid="gallery-thumbnail"
       data-grid-index={index}
-      style={tileButton}
+      className="gallery-tile"
     >
       <GalleryThumbnail index={index} picture={picture} columnCount={columnCount} tagged={isTagged} />
     </button>

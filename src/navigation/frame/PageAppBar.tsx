@@ -2,7 +2,6 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import MenuIcon from '@mui/icons-material/Menu';
 import MoreVert from '@mui/icons-material/MoreVert';
 import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
@@ -21,10 +20,9 @@ import { usePageDrawer } from '../drawer/PageDrawerContext';
 import { SearchAction } from '../search/SearchAction';
 import { SearchBarController } from '../search/SearchBarController';
 import { SearchBarOpen } from '../search/searchBarStates';
+import './pageAppBar.css';
 
 export const toolbarHeight = 56;
-const titleSpacing = 16;
-const leadingWidth = 56;
 /** Beyond this many actions, all but the first two go into the overflow menu. */
 const mostInlineActions = 3;
 const statusBarInset = 'env(safe-area-inset-top, 0px)';
@@ -101,9 +99,7 @@ function LeadingButton({ size }: { size: number }) {
   } else {
     return null;
   }
-  return (
-    <Box sx={{ width: leadingWidth, flex: 'none', display: 'flex', justifyContent: 'center' }}>{button}</Box>
-  );
+  return <div className="page-app-bar-leading">{button}</div>;
 }
 
 function OverflowMenu({ actions, size }: { actions: readonly AppBarAction[]; size: number }) {
@@ -155,14 +151,18 @@ function ActionItems({ actions, size }: { actions: readonly AppBarAction[]; size
   const inline = actions.length <= mostInlineActions ? actions : actions.slice(0, 2);
   const overflow = actions.length <= mostInlineActions ? [] : actions.slice(2);
   return (
-    <Box data-testid="app-bar-actions" sx={{ display: 'flex', alignItems: 'center', ml: 'auto' }}>
+    <div data-testid="app-bar-actions" className="page-app-bar-actions">
       {inline.map((action, index) => (
-        <Box key={index} sx={{ display: 'contents', '& svg': { fontSize: size } }}>
+        <div
+          key={index}
+          className="page-app-bar-action"
+          style={{ '--page-app-bar-icon-size': `${size}px` } as CSSProperties}
+        >
           {action.toolbarItem()}
-        </Box>
+        </div>
       ))}
       {overflow.length > 0 && <OverflowMenu actions={overflow} size={size} />}
-    </Box>
+    </div>
   );
 }
 
@@ -185,42 +185,19 @@ function PageAppBarContent(props: PageAppBarProps) {
         zIndex: 1,
       }}
     >
-      <Box sx={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>{props.background}</Box>
+      <div className="page-app-bar-background">{props.background}</div>
       <Toolbar disableGutters sx={{ minHeight: `${toolbarHeight}px !important`, position: 'relative' }}>
         {props.impliesLeading && <LeadingButton size={appBarTheme.iconTheme.size} />}
-        <Box
-          component="h1"
-          sx={{
-            m: 0,
-            ml: `${titleSpacing}px`,
-            mr: `${titleSpacing}px`,
-            flex: 1,
-            minWidth: 0,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-          }}
-          style={titleStyle}
-        >
+        <h1 className="page-app-bar-title" style={titleStyle}>
           {props.title}
-        </Box>
-        <Box sx={{ color: iconColor(appBarTheme.actionsIconTheme) }}>
+        </h1>
+        <div style={{ color: iconColor(appBarTheme.actionsIconTheme) }}>
           <ActionItems actions={props.actions} size={appBarTheme.actionsIconTheme.size} />
-        </Box>
+        </div>
       </Toolbar>
-      <Box
-        sx={{
-          position: 'absolute',
-          top: statusBarInset,
-          left: 0,
-          right: 0,
-          height: toolbarHeight,
-          pointerEvents: 'none',
-          '& > *': { pointerEvents: 'auto' },
-        }}
-      >
+      <div className="page-app-bar-overlay">
         <SearchOverlaySlot searchable={props.actions.includes(SearchAction)} onSearch={props.onSearch} />
-      </Box>
+      </div>
     </AppBar>
   );
 }
