@@ -53,6 +53,24 @@ async function cropToLocationDialog(app: AppPage, screenshots: boolean): Promise
   await page.getByRole('dialog', { name: 'Set wallpaper' }).waitFor();
 }
 
+it("fetches the viewer's code with the other pages once the home page is idle, before any gallery opens", async () => {
+  const app = await openApp(inject('prodUrl'));
+  const { page } = app;
+  await page.locator(`[data-route-name="${dashboardRoute}"]`).waitFor({ timeout: 10_000 });
+  const fetched = () =>
+    page.evaluate(() =>
+      performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname),
+    );
+  await expect
+    .poll(async () => (await fetched()).some((path) => /\/PictureViewerPage-[\w-]+\.js$/.test(path)), {
+      timeout: 10_000,
+    })
+    .toBe(true);
+  expect(await page.locator('[data-route-id]').count()).toBe(1);
+  expect(app.errors).toEqual([]);
+  await app.close();
+});
+
 it('opens the most downloaded gallery, pages through its pictures, shares one and tries a wallpaper', async () => {
   const app = await openApp(inject('prodUrl'));
   const { page } = app;

@@ -7,8 +7,8 @@ import { preloadDialogs } from '../platform/navigation/NavigatorView';
 import { useAppConfig } from './AppConfigContext';
 
 // The first screen is the splash: no page's code is in the first load. The home page's code is fetched while
-// the splash shows, the other pages' code once the home page is up and the browser is idle, so that a tap
-// on a tile finds it ready; the dialogs' code comes with them.
+// the splash shows, the other pages' code (with the screens they open) once the home page is up and the
+// browser is idle, so that a tap on a tile finds it ready; the dialogs' code comes with them.
 const pages = {
   about: lazyComponent(() => import('../navigation/about/AboutPage').then((module) => module.AboutPage)),
   dashboard: lazyComponent(() =>
@@ -34,10 +34,26 @@ export function preloadPage(kind: Activity['kind']): Promise<void> {
   return pages[kind].preload();
 }
 
-/** Fetches the code of every kind of page the configuration has, but the home page's own. */
+/** What a page's first tap opens, fetched with the page: a gallery's viewer. Never fails. */
+const followingScreens: Partial<Record<Activity['kind'], () => Promise<void>>> = {
+  photoGallery: () =>
+    import('../gallery/GalleryPage').then(
+      (module) => module.preloadViewer(),
+      () => undefined,
+    ),
+};
+
+/**
+ * Fetches the code of every kind of page the configuration has, but the home page's own, and of the
+ * screens they open first: opening a page then leaves the browser free for the page itself.
+ */
 export function preloadPages(activities: readonly Activity[]): Promise<unknown> {
   const kinds = new Set(activities.map((activity) => activity.kind));
-  return Promise.all([...kinds].flatMap((kind) => (kind === 'dashboard' ? [] : [preloadPage(kind)])));
+  return Promise.all(
+    [...kinds].flatMap((kind) =>
+      kind === 'dashboard' ? [] : [preloadPage(kind).then(() => followingScreens[kind]?.())],
+    ),
+  );
 }
 
 /**

@@ -32,11 +32,15 @@ import { isPaginationTriggered } from './pagination';
 import { PictureListSource } from './PictureListSource';
 import { PageController } from './viewer/PageController';
 
-// The viewer (with its zoom and pager code) is only needed after a tap. It is fetched once an opened
-// gallery has settled, and a tap waits for it before pushing, so the transition never shows a placeholder.
+// The viewer (with its zoom and pager code) is only needed after a tap. It is fetched with the other pages
+// once the home page is idle, or else once an opened gallery has settled, and a tap waits for it before
+// pushing, so the transition never shows a placeholder.
 const viewer = lazyComponent(() =>
   import('./viewer/PictureViewerPage').then((module) => module.PictureViewerPage),
 );
+
+/** Fetches the viewer's code ahead of a gallery's first tap; never fails, a tap tries again then. */
+export const preloadViewer = viewer.preload;
 
 const spinnerSize = 36;
 const connectionRestoredMs = 20_000;
