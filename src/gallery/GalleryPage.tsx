@@ -25,11 +25,12 @@ import {
   type GalleryState,
 } from './galleryStates';
 import { GalleryGrid } from './grid/GalleryGrid';
-import { GalleryTile, type TaggedCell } from './grid/GalleryTile';
+import { GalleryTile } from './grid/GalleryTile';
 import { LoadingSpinner } from './grid/LoadingSpinner';
 import { ScrollController } from './grid/ScrollController';
 import { isPaginationTriggered } from './pagination';
 import { PictureListSource } from './PictureListSource';
+import { MovableTaggedIndex } from './taggedIndex';
 import { PageController } from './viewer/PageController';
 
 // The viewer (with its zoom and pager code) is only needed after a tap. It is fetched with the other pages
@@ -45,32 +46,10 @@ export const preloadViewer = viewer.preload;
 const spinnerSize = 36;
 const connectionRestoredMs = 20_000;
 
-/**
- * The thumbnail paired with the viewer's picture: the one tapped, then the one the viewer shows. Kept
- * outside React state so that a page change in the viewer re-renders the two cells concerned, not the
- * covered page.
- */
-class TaggedThumbnail implements TaggedCell {
-  private value: number | undefined;
-  private readonly listeners = new Set<() => void>();
-  readonly get = () => this.value;
-  readonly set = (index: number) => {
-    if (this.value === index) return;
-    this.value = index;
-    for (const listener of [...this.listeners]) listener();
-  };
-  readonly subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-}
-
 function createPageState(settings: GallerySettings) {
   const scrollController = new ScrollController();
   const galleryCubit = new GalleryCubit(new PictureListSource(settings.pictures));
-  return { scrollController, galleryCubit, tagged: new TaggedThumbnail() };
+  return { scrollController, galleryCubit, tagged: new MovableTaggedIndex() };
 }
 
 /** A photo gallery: its pictures as a grid of thumbnails, each opening the picture viewer. */
@@ -162,7 +141,7 @@ interface GalleryStateViewProps {
   cubit: GalleryCubit;
   settings: GallerySettings;
   scrollController: ScrollController;
-  tagged: TaggedThumbnail;
+  tagged: MovableTaggedIndex;
   onOpen: (pictures: readonly GalleryPicture[], index: number) => void;
 }
 

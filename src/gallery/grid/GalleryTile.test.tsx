@@ -2,30 +2,15 @@ import { act, render } from '@testing-library/react';
 import { Profiler } from 'react';
 import { AssetImage } from '../../config/AssetImage';
 import { GalleryPicture, GridTileStyle } from '../../config/gallerySettings';
-import { GalleryTile, type TaggedCell } from './GalleryTile';
+import { MovableTaggedIndex } from '../taggedIndex';
+import { GalleryTile } from './GalleryTile';
 
 const pictures = [0, 1, 2, 3].map(
   (n) => new GalleryPicture(new AssetImage(`pictures/file_${n}.jpg`), `Picture ${n}`, '', `${n}.jpg`),
 );
 
-function taggedCell(initial: number): TaggedCell & { set(index: number): void } {
-  let value = initial;
-  const listeners = new Set<() => void>();
-  return {
-    get: () => value,
-    subscribe: (listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    set(index) {
-      value = index;
-      for (const listener of listeners) listener();
-    },
-  };
-}
-
 it('renders again only the two cells a move of the shared-element tag concerns', () => {
-  const tagged = taggedCell(1);
+  const tagged = new MovableTaggedIndex(1);
   const rendered: string[] = [];
   const { container } = render(
     <>

@@ -1,21 +1,16 @@
 import { memo, useSyncExternalStore } from 'react';
 import type { GalleryPicture } from '../../config/gallerySettings';
 import { GridTileStyle } from '../../config/gallerySettings';
+import type { TaggedIndex } from '../taggedIndex';
 import { GalleryThumbnail } from './GalleryThumbnail';
 import './galleryGrid.css';
-
-/** Which cell carries the shared-element tag, followed by each cell on its own. */
-export interface TaggedCell {
-  readonly get: () => number | undefined;
-  readonly subscribe: (listener: () => void) => () => void;
-}
 
 export interface GalleryTileProps {
   style: GridTileStyle;
   pictures: readonly GalleryPicture[];
   index: number;
   columnCount: number;
-  tagged: TaggedCell;
+  tagged: TaggedIndex;
 }
 
 /**
