@@ -19,6 +19,7 @@ import { CenteredOverlay } from '../../ui/CenteredOverlay';
 import { CropController } from '../crop/CropController';
 import { SharePictureButton } from '../share/SharePictureButton';
 import { sharedElementClass, sharedElementStyle } from '../../platform/navigation/sharedElement';
+import { MovableTaggedIndex } from '../taggedIndex';
 import { SetWallpaperButton } from '../wallpaper/SetWallpaperButton';
 import { resultMessageMs, showErrorMessageBar } from '../wallpaper/showErrorMessageBar';
 import { WallpaperCropCubit } from '../wallpaper/WallpaperCropCubit';
@@ -87,6 +88,7 @@ function PictureViewer({
   const [cropController] = useState(() => new CropController());
   const [scaleStateController] = useState(() => new ScaleStateController());
   const [currentIndex, setCurrentIndex] = useState(startIndex);
+  const [currentPage] = useState(() => new MovableTaggedIndex(startIndex));
   const [chromeVisible, setChromeVisible] = useState(true);
   const mounted = useRef(false);
 
@@ -150,6 +152,7 @@ function PictureViewer({
   }
 
   const onPageChanged = (index: number) => {
+    currentPage.set(index);
     setCurrentIndex(index);
     scaleStateController.setScaleState(ScaleState.initial);
     onIndexChanged?.(index);
@@ -185,9 +188,9 @@ function PictureViewer({
               <ZoomablePicture
                 picture={picture}
                 pageSize={screenSize}
-                active={index === currentIndex}
+                index={index}
+                current={currentPage}
                 scaleStateController={scaleStateController}
-                tag={index === currentIndex ? String(index) : undefined}
                 columnCount={settings.columnCount}
               />
             );

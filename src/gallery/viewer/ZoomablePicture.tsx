@@ -1,10 +1,11 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { TransformComponent, TransformWrapper, type ReactZoomPanPinchContentRef } from 'react-zoom-pan-pinch';
 import type { GalleryPicture } from '../../config/gallerySettings';
 import { assetUrl } from '../../platform/assets/loadAsset';
 import { thumbnailSources } from '../grid/thumbnailSources';
 import { PictureErrorMark } from '../PictureErrorMark';
 import { sharedElementClass, sharedElementStyle } from '../../platform/navigation/sharedElement';
+import type { TaggedIndex } from '../taggedIndex';
 import { pictureScales, ScaleState, scaleStateOf, type ScaleStateController } from './scaleState';
 import './zoomablePicture.css';
 
@@ -14,10 +15,14 @@ export interface ZoomablePictureProps {
   picture: GalleryPicture;
   /** The size each picture is laid out for: the screen's. */
   pageSize: { width: number; height: number };
-  /** Whether this page is the one on screen, which alone follows and drives the scale state. */
-  active: boolean;
+  /** The page's position; its tag is that position as text. */
+  index: number;
+  /**
+   * The page on screen, which alone carries its tag and follows and drives the scale state. Followed
+   * here rather than passed as a flag, so a page change renders no zoom view again.
+   */
+  current: TaggedIndex;
   scaleStateController: ScaleStateController;
-  tag: string | undefined;
   /** The grid's column count, so the stand-in is the copy the grid already fetched. */
   columnCount: number;
 }
@@ -30,9 +35,9 @@ export interface ZoomablePictureProps {
 export const ZoomablePicture = memo(function ZoomablePicture({
   picture,
   pageSize,
-  active,
+  index,
+  current,
   scaleStateController,
-  tag,
   columnCount,
 }: ZoomablePictureProps) {
   const placeholder = thumbnailSources(picture.image, columnCount);
@@ -53,24 +58,41 @@ export const ZoomablePicture = memo(function ZoomablePicture({
     height: natureOrPage.height * scales.contained,
   };
 
-  // The shared scale state moves this picture when something else sets it (the zoom button, a double tap).
+  const active = useRef(false);
+  // On screen, the shared scale state moves this picture when something else sets it (the zoom button, a
+  // double tap).
   useEffect(() => {
-    if (!active) {
-      // A page swiped away comes back unzoomed; one never zoomed is left alone, as measuring it for
-      // nothing would hold up the swipe.
+    let following: (() => void) | undefined;
+    const follow = () => {
+      const now = current.get() === index;
+      if (now === active.current) return;
+      active.current = now;
+      following?.();
+      following = undefined;
       const ref = zoom.current;
-      if (ref && ref.instance.transformState.scale !== 1) ref.centerView(1, 0);
-      return;
-    }
-    return scaleStateController.subscribe((state) => {
-      const ref = zoom.current;
-      if (!ref) return;
-      const now = scaleStateOf(ref.instance.transformState.scale, coverFactor);
-      if (state === now) return;
-      if (state === ScaleState.covering) ref.centerView(coverFactor, zoomAnimationMs);
-      else if (state === ScaleState.initial) ref.centerView(1, zoomAnimationMs);
-    });
-  }, [active, coverFactor, scaleStateController]);
+      if (!now) {
+        // A page swiped away comes back unzoomed; one never zoomed is left alone, as measuring it for
+        // nothing would hold up the swipe.
+        if (ref && ref.instance.transformState.scale !== 1) ref.centerView(1, 0);
+        return;
+      }
+      following = scaleStateController.subscribe((state) => {
+        const ref = zoom.current;
+        if (!ref) return;
+        const scale = scaleStateOf(ref.instance.transformState.scale, coverFactor);
+        if (state === scale) return;
+        if (state === ScaleState.covering) ref.centerView(coverFactor, zoomAnimationMs);
+        else if (state === ScaleState.initial) ref.centerView(1, zoomAnimationMs);
+      });
+    };
+    follow();
+    const stop = current.subscribe(follow);
+    return () => {
+      stop();
+      following?.();
+      active.current = false;
+    };
+  }, [current, index, coverFactor, scaleStateController]);
 
   // Once it fits the page again the picture sits centred, whatever the pinch left.
   useEffect(() => {
@@ -100,7 +122,7 @@ export const ZoomablePicture = memo(function ZoomablePicture({
       onTransformed={(_ref, { scale }) => {
         const state = scaleStateOf(scale, coverFactor);
         setScaleState(state);
-        if (active) scaleStateController.setScaleState(state);
+        if (active.current) scaleStateController.setScaleState(state);
       }}
     >
       <TransformComponent
@@ -108,10 +130,7 @@ export const ZoomablePicture = memo(function ZoomablePicture({
         wrapperStyle={{ width: '100%', height: '100%' }}
         contentStyle={{ width: content.width, height: content.height }}
       >
-        <div
-          className={`zoomable-picture ${sharedElementClass}`}
-          style={{ width: content.width, height: content.height, ...sharedElementStyle(tag) }}
-        >
+        <TaggedPicture index={index} current={current} size={content}>
           {!loaded && (
             // The grid's copy is already decoded, so it stands in (and flies in) while the full size loads.
             <img
@@ -138,8 +157,35 @@ export const ZoomablePicture = memo(function ZoomablePicture({
             }}
             onError={() => setStatus('failed')}
           />
-        </div>
+        </TaggedPicture>
       </TransformComponent>
     </TransformWrapper>
   );
 });
+
+/** The picture's box, which carries the page's tag while the page is on screen. */
+function TaggedPicture({
+  index,
+  current,
+  size,
+  children,
+}: {
+  index: number;
+  current: TaggedIndex;
+  size: { width: number; height: number };
+  children: ReactNode;
+}) {
+  const onScreen = useSyncExternalStore(current.subscribe, () => current.get() === index);
+  return (
+    <div
+      className={`zoomable-picture ${sharedElementClass}`}
+      style={{
+        width: size.width,
+        height: size.height,
+        ...sharedElementStyle(onScreen ? String(index) : undefined),
+      }}
+    >
+      {children}
+    </div>
+  );
+}
