@@ -1,5 +1,5 @@
 import Fab from '@mui/material/Fab';
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import type { GalleryPicture } from '../../config/gallerySettings';
 import { AppIcon } from '../../platform/icons/AppIcon';
 import { iconData } from '../../platform/icons/IconData';
@@ -15,7 +15,7 @@ import { SharingDialog } from './SharingDialog';
 const shareIcon = iconData('MaterialIcons', 0xe593);
 
 /** Shares the picture the pager rests nearest to, under a "Sharing" dialog the user cannot dismiss. */
-export function SharePictureButton({
+export const SharePictureButton = memo(function SharePictureButton({
   pictures,
   pageController,
 }: {
@@ -44,4 +44,4 @@ export function SharePictureButton({
       <AppIcon icon={shareIcon} size={24} />
     </Fab>
   );
-}
+});

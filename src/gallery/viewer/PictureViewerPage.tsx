@@ -3,7 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { useAppConfig } from '../../app/AppConfigContext';
 import type { GalleryPicture, GallerySettings } from '../../config/gallerySettings';
 import { deviceInfoPort } from '../../platform/device';
@@ -19,7 +19,7 @@ import { CenteredOverlay } from '../../ui/CenteredOverlay';
 import { CropController } from '../crop/CropController';
 import { SharePictureButton } from '../share/SharePictureButton';
 import { sharedElementClass, sharedElementStyle } from '../../platform/navigation/sharedElement';
-import { MovableTaggedIndex } from '../taggedIndex';
+import { MovableTaggedIndex, type TaggedIndex } from '../taggedIndex';
 import { SetWallpaperButton } from '../wallpaper/SetWallpaperButton';
 import { resultMessageMs, showErrorMessageBar } from '../wallpaper/showErrorMessageBar';
 import { WallpaperCropCubit } from '../wallpaper/WallpaperCropCubit';
@@ -139,6 +139,31 @@ function PictureViewer({
   const cropState = useCubitState(cropCubit);
   const current = pictures[currentIndex];
 
+  // The bar and the zoom button stay as they are through page changes; only the title follows the page.
+  const appBar = useMemo(
+    () => (
+      <ViewerAppBar
+        position="absolute"
+        title={<PageTitle pictures={pictures} current={currentPage} />}
+        leading={
+          <IconButton
+            edge="start"
+            color="inherit"
+            aria-label="Back"
+            onClick={() => void navigator.maybePop()}
+          >
+            <ArrowBack />
+          </IconButton>
+        }
+      />
+    ),
+    [pictures, currentPage, navigator],
+  );
+  const zoomIn = useCallback(() => {
+    scaleStateController.setScaleState(ScaleState.covering);
+    setChromeVisible(false);
+  }, [scaleStateController]);
+
   if (cropState instanceof CropImageReady) {
     return (
       <cropScreen.Component
@@ -158,10 +183,6 @@ function PictureViewer({
     onIndexChanged?.(index);
   };
   const toggleChrome = () => setChromeVisible((visible) => !visible);
-  const zoomIn = () => {
-    scaleStateController.setScaleState(ScaleState.covering);
-    setChromeVisible(false);
-  };
   const isIos = deviceInfoPort.get().getPlatform() === 'ios';
 
   return (
@@ -196,33 +217,10 @@ function PictureViewer({
             );
           }}
         />
-        {chromeVisible && (
-          <ViewerAppBar
-            position="absolute"
-            title={current?.title ?? ''}
-            leading={
-              <IconButton
-                edge="start"
-                color="inherit"
-                aria-label="Back"
-                onClick={() => void navigator.maybePop()}
-              >
-                <ArrowBack />
-              </IconButton>
-            }
-          />
-        )}
+        {chromeVisible && appBar}
         {chromeVisible && current && (
           <div data-testid="viewer-buttons" className="picture-viewer-buttons">
-            <Fab
-              color="secondary"
-              aria-label="Zoom"
-              onClick={zoomIn}
-              className={sharedElementClass}
-              style={sharedElementStyle('zoom')}
-            >
-              <AppIcon icon={zoomIcon} size={24} />
-            </Fab>
+            <ZoomButton onZoom={zoomIn} />
             <SharePictureButton pictures={pictures} pageController={pageController} />
             {!isIos && <SetWallpaperButton image={current.image} cropCubit={cropCubit} />}
           </div>
@@ -233,6 +231,26 @@ function PictureViewer({
     </div>
   );
 }
+
+/** The title of the page on screen, following page changes by itself. */
+function PageTitle({ pictures, current }: { pictures: readonly GalleryPicture[]; current: TaggedIndex }) {
+  const index = useSyncExternalStore(current.subscribe, current.get);
+  return index === undefined ? '' : (pictures[index]?.title ?? '');
+}
+
+const ZoomButton = memo(function ZoomButton({ onZoom }: { onZoom: () => void }) {
+  return (
+    <Fab
+      color="secondary"
+      aria-label="Zoom"
+      onClick={onZoom}
+      className={sharedElementClass}
+      style={sharedElementStyle('zoom')}
+    >
+      <AppIcon icon={zoomIcon} size={24} />
+    </Fab>
+  );
+});
 
 function CenteredSpinner() {
   return (

@@ -2,7 +2,7 @@ import AppBar from '@mui/material/AppBar';
 import { useTheme, type Theme } from '@mui/material/styles';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { alphaOf, cssColor } from '../../config/colors';
 import { textStyleCss } from '../../config/TextStyle';
 
@@ -21,13 +21,13 @@ export function appBarColors(theme: Theme) {
  * The app bar of the viewer's screens in the page theme's app-bar colours. A translucent bar lies over
  * the picture, so a soft shade behind it keeps its light icons readable on any picture.
  */
-export function ViewerAppBar({
+export const ViewerAppBar = memo(function ViewerAppBar({
   leading,
   title,
   position,
 }: {
   leading: ReactNode;
-  title: string;
+  title: ReactNode;
   position: 'absolute' | 'static';
 }) {
   const theme = useTheme();
@@ -61,4 +61,4 @@ export function ViewerAppBar({
       </Toolbar>
     </AppBar>
   );
-}
+});
