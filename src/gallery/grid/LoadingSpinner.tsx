@@ -1,8 +1,6 @@
 import { useTheme } from '@mui/material/styles';
+import { SpinnerDrawing } from '../../ui/SpinnerDrawing';
 import './loadingSpinner.css';
-
-/** The diameter of the spinner's drawing, in the units of its view box. */
-const drawingSize = 44;
 
 export interface LoadingSpinnerProps {
   size: number;
@@ -18,7 +16,6 @@ export interface LoadingSpinnerProps {
  */
 export function LoadingSpinner({ size, strokeWidth, label, className }: LoadingSpinnerProps) {
   const theme = useTheme();
-  const thickness = (strokeWidth * drawingSize) / size;
   return (
     <span
       className={className ? `loading-spinner ${className}` : 'loading-spinner'}
@@ -26,15 +23,7 @@ export function LoadingSpinner({ size, strokeWidth, label, className }: LoadingS
       aria-label={label}
       style={{ width: size, height: size, color: theme.palette.primary.main }}
     >
-      <svg viewBox={`${drawingSize / 2} ${drawingSize / 2} ${drawingSize} ${drawingSize}`} aria-hidden="true">
-        <circle
-          cx={drawingSize}
-          cy={drawingSize}
-          r={(drawingSize - thickness) / 2}
-          fill="none"
-          strokeWidth={thickness}
-        />
-      </svg>
+      <SpinnerDrawing size={size} strokeWidth={strokeWidth} />
     </span>
   );
 }

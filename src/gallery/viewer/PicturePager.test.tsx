@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { PageController } from './PageController';
 import { PicturePager } from './PicturePager';
 import { ScaleStateController } from './scaleState';
+import { SilentObserver } from '../../testing/silentObserver';
 
 /** Stands in for the zoom view, which cancels the touch moves it pans and pinches with. */
 function CancellingView() {
@@ -19,13 +20,7 @@ function CancellingView() {
 
 describe('PicturePager touch moves', () => {
   beforeEach(() => {
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        observe() {}
-        disconnect() {}
-      },
-    );
+    vi.stubGlobal('ResizeObserver', SilentObserver);
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
     vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
   });

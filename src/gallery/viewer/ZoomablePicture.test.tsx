@@ -5,6 +5,7 @@ import { GalleryPicture } from '../../config/gallerySettings';
 import { MovableTaggedIndex } from '../taggedIndex';
 import { ScaleStateController } from './scaleState';
 import { ZoomablePicture } from './ZoomablePicture';
+import { SilentObserver } from '../../testing/silentObserver';
 
 const zoomViewRenders = vi.hoisted(() => ({ count: 0 }));
 
@@ -31,13 +32,7 @@ const pictures = [0, 1, 2].map(
 );
 
 beforeEach(() => {
-  vi.stubGlobal(
-    'ResizeObserver',
-    class {
-      observe() {}
-      disconnect() {}
-    },
-  );
+  vi.stubGlobal('ResizeObserver', SilentObserver);
 });
 
 it('moves the tag to the page on screen without rendering any page’s zoom view again', () => {

@@ -1,7 +1,5 @@
 import { forwardRef, type CSSProperties } from 'react';
-
-/** The diameter of the spinner's drawing, in the units of its view box. */
-const drawingSize = 44;
+import { SpinnerDrawing } from '../../ui/SpinnerDrawing';
 
 export interface SplashSpinnerProps {
   size: number;
@@ -19,7 +17,6 @@ export const SplashSpinner = forwardRef<HTMLDivElement, SplashSpinnerProps>(func
   { size, strokeWidth, color, style },
   ref,
 ) {
-  const thickness = (strokeWidth * drawingSize) / size;
   return (
     <div
       ref={ref}
@@ -29,15 +26,7 @@ export const SplashSpinner = forwardRef<HTMLDivElement, SplashSpinnerProps>(func
       aria-label="Loading"
       style={{ width: size, height: size, color, ...style }}
     >
-      <svg viewBox={`${drawingSize / 2} ${drawingSize / 2} ${drawingSize} ${drawingSize}`} aria-hidden="true">
-        <circle
-          cx={drawingSize}
-          cy={drawingSize}
-          r={(drawingSize - thickness) / 2}
-          fill="none"
-          strokeWidth={thickness}
-        />
-      </svg>
+      <SpinnerDrawing size={size} strokeWidth={strokeWidth} />
     </div>
   );
 });

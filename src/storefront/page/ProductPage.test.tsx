@@ -17,6 +17,7 @@ import {
   publishProductRepositoryProvider,
 } from '../repository/productRepositoryProvider';
 import { ProductPage } from './ProductPage';
+import { SilentObserver } from '../../testing/silentObserver';
 
 const teeId = 'gid://shopify/Product/7480237326580';
 const posterId = 'gid://shopify/Product/7480237326581';
@@ -31,16 +32,6 @@ function settingsFor(productId: string): ProductPageSettings {
 
 let stand: StandInStore;
 let logs: ReturnType<typeof captureLogs>;
-
-/** What jsdom lacks and the carousel asks for: layout observers that never report, no media matches. */
-class SilentObserver {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-  takeRecords() {
-    return [];
-  }
-}
 
 beforeEach(() => {
   vi.stubGlobal('ResizeObserver', SilentObserver);
