@@ -87,8 +87,9 @@ function PictureViewer({
   const wallpaperCubit = wallpaperCubitProvider.use();
   const [cropController] = useState(() => new CropController());
   const [scaleStateController] = useState(() => new ScaleStateController());
-  const [currentIndex, setCurrentIndex] = useState(startIndex);
+  // The page on screen, which the pages, the title and the buttons each follow.
   const [currentPage] = useState(() => new MovableTaggedIndex(startIndex));
+  const currentIndex = useSyncExternalStore(currentPage.subscribe, currentPage.get) ?? startIndex;
   const [chromeVisible, setChromeVisible] = useState(true);
   const mounted = useRef(false);
 
@@ -178,7 +179,6 @@ function PictureViewer({
 
   const onPageChanged = (index: number) => {
     currentPage.set(index);
-    setCurrentIndex(index);
     scaleStateController.setScaleState(ScaleState.initial);
     onIndexChanged?.(index);
   };
