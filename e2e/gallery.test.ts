@@ -76,7 +76,9 @@ it('opens the most downloaded gallery, pages through its pictures, shares one an
   const { page } = app;
   await openMostDownloaded(app);
 
-  await expect.poll(() => thumbnails(page).count()).toBe(42);
+  // Every picture has its cell; only the cells on screen and just below it are built.
+  await expect.poll(() => gallery(page).getByRole('listitem').count()).toBe(42);
+  expect(await thumbnails(page).count()).toBeLessThan(20);
   const first = await thumbnails(page).nth(0).boundingBox();
   const second = await thumbnails(page).nth(1).boundingBox();
   const third = await thumbnails(page).nth(2).boundingBox();

@@ -2,6 +2,21 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { GalleryGrid } from './GalleryGrid';
 import { ScrollController } from './ScrollController';
 
+/** A resize observer the test reports sizes through, as the browser does once it has laid out. */
+class ReportingObserver {
+  static latest: ReportingObserver | undefined;
+  constructor(
+    private readonly callback: (entries: { contentRect: { width: number; height: number } }[]) => void,
+  ) {
+    ReportingObserver.latest = this;
+  }
+  observe() {}
+  disconnect() {}
+  report(width: number, height: number) {
+    act(() => this.callback([{ contentRect: { width, height } }]));
+  }
+}
+
 function renderGrid(onRefresh: () => Promise<void>) {
   const controller = new ScrollController();
   render(
@@ -67,5 +82,32 @@ describe('GalleryGrid scroll reports', () => {
     fireEvent.touchMove(scroller, { touches: [{ clientY: 460 }] });
     fireEvent.touchMove(scroller, { touches: [{ clientY: 470 }] });
     expect(reports).toEqual(['1200/1200 forward', '1200/1200 forward']);
+  });
+});
+
+describe('GalleryGrid cells', () => {
+  const built = () =>
+    screen.getAllByRole('listitem').flatMap((cell, index) => (cell.textContent ? [index] : []));
+
+  it('builds the cells near the screen, then those a scroll brings near, and keeps them', () => {
+    vi.stubGlobal('ResizeObserver', ReportingObserver);
+    render(
+      <GalleryGrid
+        onRefresh={async () => {}}
+        scrollController={new ScrollController()}
+        itemCount={40}
+        columnCount={2}
+        itemBuilder={(index) => <span>cell {index}</span>}
+      />,
+    );
+    // Before the grid is laid out, the window's 1024 × 768 stands for its size: three rows.
+    expect(built()).toEqual([0, 1, 2, 3, 4, 5]);
+    // Laid out 412 wide and 800 high: rows of 204 and 4 apart; the screen and half a screen below.
+    ReportingObserver.latest?.report(412, 800);
+    expect(built()).toHaveLength(12);
+    const scroller = screen.getByTestId('gallery-grid');
+    scroller.scrollTop = 1040;
+    fireEvent.scroll(scroller);
+    expect(built()).toEqual(Array.from({ length: 22 }, (_, index) => index));
   });
 });

@@ -1,8 +1,9 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
-import { useEffect, useRef, useState, type MouseEvent, type ReactNode } from 'react';
+import { useEffect, useReducer, useRef, useState, type MouseEvent, type ReactNode } from 'react';
+import { viewportSize } from '../../platform/layout/useViewportSize';
 import { gridSpacing } from './gridLayout';
-import { NearScreenContext, NearScreenWatcher } from './nearScreen';
+import { nearCells, ReachedCells } from './nearScreen';
 import { progressThickness } from './progressStroke';
 import {
   indicatorTop,
@@ -34,9 +35,47 @@ export interface GalleryGridProps {
 }
 
 /**
+ * The cells near the screen, reached as the grid scrolls or changes size. Before the grid is laid out,
+ * the screen's size stands for its own: it is at most that, so no cell on screen is missed.
+ */
+function useReachedCells(scrollerRef: { current: HTMLElement | null }, columnCount: number): ReachedCells {
+  const [reached] = useState(() => {
+    const cells = new ReachedCells();
+    if (typeof ResizeObserver === 'undefined') cells.reachAll();
+    else cells.reach(nearCells({ offset: 0, ...viewportSize() }, columnCount, gridSpacing));
+    return cells;
+  });
+  const [, refresh] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    const scroller = scrollerRef.current;
+    if (!scroller || typeof ResizeObserver === 'undefined') return;
+    let size: { width: number; height: number } | undefined;
+    const update = () => {
+      if (!size) return;
+      const view = { offset: scroller.scrollTop, ...size };
+      if (reached.reach(nearCells(view, columnCount, gridSpacing))) refresh();
+    };
+    // The observer reports the size once laid out, without asking for a layout of its own.
+    const observer = new ResizeObserver((entries) => {
+      const box = entries.at(-1)?.contentRect;
+      if (box) size = { width: box.width, height: box.height };
+      update();
+    });
+    observer.observe(scroller);
+    scroller.addEventListener('scroll', update, { passive: true });
+    return () => {
+      observer.disconnect();
+      scroller.removeEventListener('scroll', update);
+    };
+  }, [scrollerRef, columnCount, reached]);
+  return reached;
+}
+
+/**
  * A grid of square cells that scrolls vertically, with pull-to-refresh from its top edge. The pull is
  * followed by hand: the browser's own overscroll gestures differ by platform, and the refresh must hold
- * its indicator until the refresh action has finished.
+ * its indicator until the refresh action has finished. Only the cells that have come near the screen are
+ * built; the others are empty boxes of the same size.
  */
 export function GalleryGrid({
   onRefresh,
@@ -47,7 +86,6 @@ export function GalleryGrid({
   onItemTap,
 }: GalleryGridProps) {
   const scrollerRef = useRef<HTMLDivElement | null>(null);
-  const [nearScreen] = useState(() => new NearScreenWatcher());
   const [pull, setPull] = useState<Pull>({ phase: 'idle' });
   const pullRef = useRef(pull);
   const onRefreshRef = useRef(onRefresh);
@@ -58,13 +96,14 @@ export function GalleryGrid({
     pullRef.current = pull;
   });
 
+  const reached = useReachedCells(scrollerRef, columnCount);
+
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      nearScreen.disconnect();
     };
-  }, [nearScreen]);
+  }, []);
 
   const onListClick = (event: MouseEvent<HTMLElement>) => {
     const cell = (event.target as Element).closest('[data-grid-index]');
@@ -182,10 +221,7 @@ export function GalleryGrid({
     <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
       <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
         <div
-          ref={(element) => {
-            scrollerRef.current = element;
-            nearScreen.attach(element);
-          }}
+          ref={scrollerRef}
           data-testid="gallery-grid"
           style={{
             height: '100%',
@@ -203,13 +239,11 @@ export function GalleryGrid({
               gap: gridSpacing,
             }}
           >
-            <NearScreenContext value={nearScreen}>
-              {Array.from({ length: itemCount }, (_, index) => (
-                <div key={index} role="listitem" className="gallery-grid-cell">
-                  {itemBuilder(index)}
-                </div>
-              ))}
-            </NearScreenContext>
+            {Array.from({ length: itemCount }, (_, index) => (
+              <div key={index} role="listitem" className="gallery-grid-cell">
+                {reached.has(index) && itemBuilder(index)}
+              </div>
+            ))}
           </div>
         </div>
         {shown && (

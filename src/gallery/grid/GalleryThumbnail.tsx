@@ -3,7 +3,6 @@ import type { GalleryPicture } from '../../config/gallerySettings';
 import { PictureErrorMark } from '../PictureErrorMark';
 import { sharedElementClass, sharedElementStyle } from '../../platform/navigation/sharedElement';
 import { LoadingSpinner } from './LoadingSpinner';
-import { useNearScreen } from './nearScreen';
 import { thumbnailSources } from './thumbnailSources';
 import './galleryThumbnail.css';
 
@@ -17,7 +16,7 @@ export interface GalleryThumbnailProps {
 
 /**
  * A picture covering its grid cell, with a spinner while it loads and an error mark if it cannot be shown.
- * The picture is fetched once the cell comes near the screen; until then the cell is empty. The end of a
+ * The grid builds a cell once it comes near the screen, and the picture is fetched then. The end of a
  * load only marks the cell (`data-loaded`), which the stylesheet turns into the picture shown and the
  * spinner gone, so a screen of pictures coming in renders nothing again.
  */
@@ -28,33 +27,30 @@ export const GalleryThumbnail = memo(function GalleryThumbnail({
   tagged,
 }: GalleryThumbnailProps) {
   const cell = useRef<HTMLDivElement | null>(null);
-  const near = useNearScreen(cell);
   const [failed, setFailed] = useState(false);
-  const sources = near ? thumbnailSources(picture.image, columnCount) : undefined;
+  const sources = thumbnailSources(picture.image, columnCount);
   return (
     <div ref={cell} className="gallery-thumbnail">
       {failed ? (
         <PictureErrorMark testId="thumbnail-error" />
       ) : (
-        sources && (
-          <>
-            <LoadingSpinner size={32} strokeWidth={2.6} className="gallery-thumbnail-spinner" />
-            <img
-              className={`gallery-thumbnail-picture ${sharedElementClass}`}
-              alt={picture.title}
-              src={sources.src}
-              srcSet={sources.srcSet}
-              sizes={sources.sizes}
-              decoding="async"
-              draggable={false}
-              {...{ elementtiming: `thumbnail-${index}` }}
-              data-index={index}
-              style={sharedElementStyle(tagged ? String(index) : undefined)}
-              onLoad={() => cell.current?.setAttribute('data-loaded', '')}
-              onError={() => setFailed(true)}
-            />
-          </>
-        )
+        <>
+          <LoadingSpinner size={32} strokeWidth={2.6} className="gallery-thumbnail-spinner" />
+          <img
+            className={`gallery-thumbnail-picture ${sharedElementClass}`}
+            alt={picture.title}
+            src={sources.src}
+            srcSet={sources.srcSet}
+            sizes={sources.sizes}
+            decoding="async"
+            draggable={false}
+            {...{ elementtiming: `thumbnail-${index}` }}
+            data-index={index}
+            style={sharedElementStyle(tagged ? String(index) : undefined)}
+            onLoad={() => cell.current?.setAttribute('data-loaded', '')}
+            onError={() => setFailed(true)}
+          />
+        </>
       )}
     </div>
   );

@@ -1,70 +1,53 @@
-import { createContext, useContext, useEffect, useState, type RefObject } from 'react';
-
-/**
- * Tells grid cells when they come on screen or just below it, with one observer for the whole grid. A
- * cell fetches its picture only then: the browser's own lazy loading reaches more than a screen ahead,
- * which on a phone means fetching twice the pictures anyone sees.
- */
-export class NearScreenWatcher {
-  private observer: IntersectionObserver | undefined;
-  private readonly waiting = new Map<Element, () => void>();
-  private root: Element | null = null;
-
-  /** The scrolling element; set as it mounts, before the cells inside it start watching. */
-  attach(root: Element | null): void {
-    this.root = root;
-  }
-
-  private observe(element: Element): boolean {
-    if (typeof IntersectionObserver === 'undefined') return false;
-    this.observer ??= new IntersectionObserver(
-      (entries) => {
-        for (const entry of entries) {
-          if (!entry.isIntersecting) continue;
-          const reached = this.waiting.get(entry.target);
-          this.unwatch(entry.target);
-          reached?.();
-        }
-      },
-      // Half a screen ahead downwards, where a scroll goes; a quarter upwards for a scroll back.
-      { root: this.root, rootMargin: '25% 0px 50% 0px' },
-    );
-    this.observer.observe(element);
-    return true;
-  }
-
-  /** Calls `reached` once, when `element` comes near the screen. */
-  watch(element: Element, reached: () => void): () => void {
-    this.waiting.set(element, reached);
-    if (!this.observe(element)) {
-      this.waiting.delete(element);
-      reached();
-      return () => undefined;
-    }
-    return () => this.unwatch(element);
-  }
-
-  disconnect(): void {
-    this.observer?.disconnect();
-    this.waiting.clear();
-  }
-
-  private unwatch(element: Element): void {
-    this.waiting.delete(element);
-    this.observer?.unobserve(element);
-  }
+/** The part of a grid's scrolling element on screen: its offset and the size of its visible box. */
+export interface GridView {
+  offset: number;
+  width: number;
+  height: number;
 }
 
-export const NearScreenContext = createContext<NearScreenWatcher | undefined>(undefined);
+// A quarter screen above, for a scroll back; half a screen below, where a scroll goes.
+const marginAbove = 0.25;
+const marginBelow = 0.5;
 
-/** Whether the element has come near the screen; once true it stays so. Without a watcher, at once. */
-export function useNearScreen(ref: RefObject<Element | null>): boolean {
-  const watcher = useContext(NearScreenContext);
-  const [near, setNear] = useState(watcher === undefined);
-  useEffect(() => {
-    const element = ref.current;
-    if (near || !watcher || !element) return;
-    return watcher.watch(element, () => setNear(true));
-  }, [near, watcher, ref]);
-  return near;
+/**
+ * The cells `[first, end)` of a grid of square cells that are on screen or just below it, `spacing`
+ * apart in rows and columns. The browser's own lazy loading reaches more than a screen ahead, which on a
+ * phone means fetching twice the pictures anyone sees.
+ */
+export function nearCells(
+  view: GridView,
+  columnCount: number,
+  spacing: number,
+): { first: number; end: number } {
+  const rowExtent = (view.width - spacing * (columnCount - 1)) / columnCount + spacing;
+  if (!(rowExtent > 0) || !(view.height > 0)) return { first: 0, end: 0 };
+  const firstRow = Math.max(0, Math.floor((view.offset - view.height * marginAbove) / rowExtent));
+  const endRow = Math.max(firstRow, Math.ceil((view.offset + view.height * (1 + marginBelow)) / rowExtent));
+  return { first: firstRow * columnCount, end: endRow * columnCount };
+}
+
+/**
+ * The cells a grid has built: those that have come near the screen. A cell stays built once it has, so
+ * its picture is not fetched twice; the others are empty boxes that only hold the grid's height.
+ */
+export class ReachedCells {
+  private readonly reached = new Set<number>();
+  private everything = false;
+
+  /** Marks the cells `[first, end)` reached; answers whether any of them was not yet. */
+  reach({ first, end }: { first: number; end: number }): boolean {
+    if (this.everything) return false;
+    const before = this.reached.size;
+    for (let index = first; index < end; index++) this.reached.add(index);
+    return this.reached.size !== before;
+  }
+
+  /** Where the grid cannot watch its size, every cell is built at once. */
+  reachAll(): void {
+    this.everything = true;
+  }
+
+  has(index: number): boolean {
+    return this.everything || this.reached.has(index);
+  }
 }
