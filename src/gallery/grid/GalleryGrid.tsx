@@ -1,6 +1,14 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
-import { useEffect, useReducer, useRef, useState, type MouseEvent, type ReactNode } from 'react';
+import {
+  useEffect,
+  useReducer,
+  useRef,
+  useState,
+  type MouseEvent,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { viewportSize } from '../../platform/layout/useViewportSize';
 import { gridSpacing } from './gridLayout';
 import { nearCells, ReachedCells } from './nearScreen';
@@ -38,7 +46,7 @@ export interface GalleryGridProps {
  * The cells near the screen, reached as the grid scrolls or changes size. Before the grid is laid out,
  * the screen's size stands for its own: it is at most that, so no cell on screen is missed.
  */
-function useReachedCells(scrollerRef: { current: HTMLElement | null }, columnCount: number): ReachedCells {
+function useReachedCells(scrollerRef: RefObject<HTMLElement | null>, columnCount: number): ReachedCells {
   const [reached] = useState(() => {
     const cells = new ReachedCells();
     if (typeof ResizeObserver === 'undefined') cells.reachAll();
