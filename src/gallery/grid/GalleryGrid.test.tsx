@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useContext } from 'react';
 import { GalleryGrid } from './GalleryGrid';
+import { FetchPicturesContext } from './nearScreen';
 import { ScrollController } from './ScrollController';
 
 /** A resize observer the test reports sizes through, as the browser does once it has laid out. */
@@ -85,6 +87,10 @@ describe('GalleryGrid scroll reports', () => {
   });
 });
 
+function FetchingCell({ index }: { index: number }) {
+  return <span>{useContext(FetchPicturesContext) ? `cell ${index} fetching` : `cell ${index}`}</span>;
+}
+
 describe('GalleryGrid cells', () => {
   const built = () =>
     screen.getAllByRole('listitem').flatMap((cell, index) => (cell.textContent ? [index] : []));
@@ -97,14 +103,17 @@ describe('GalleryGrid cells', () => {
         scrollController={new ScrollController()}
         itemCount={40}
         columnCount={2}
-        itemBuilder={(index) => <span>cell {index}</span>}
+        itemBuilder={(index) => <FetchingCell index={index} />}
       />,
     );
-    // Before the grid is laid out, the window's 1024 × 768 stands for its size: three rows.
+    // Before the grid is laid out, the window's 1024 × 768 stands for its size: three rows, whose
+    // pictures wait for the layout.
     expect(built()).toEqual([0, 1, 2, 3, 4, 5]);
+    expect(screen.queryByText(/fetching/)).toBeNull();
     // Laid out 412 wide and 800 high: rows of 204 and 4 apart; the screen and half a screen below.
     ReportingObserver.latest?.report(412, 800);
     expect(built()).toHaveLength(12);
+    expect(screen.getAllByText(/fetching/)).toHaveLength(12);
     const scroller = screen.getByTestId('gallery-grid');
     scroller.scrollTop = 1040;
     fireEvent.scroll(scroller);

@@ -11,7 +11,7 @@ import {
 } from 'react';
 import { viewportSize } from '../../platform/layout/useViewportSize';
 import { gridSpacing } from './gridLayout';
-import { nearCells, ReachedCells } from './nearScreen';
+import { FetchPicturesContext, nearCells, ReachedCells } from './nearScreen';
 import { progressThickness } from './progressStroke';
 import {
   indicatorTop,
@@ -43,20 +43,26 @@ export interface GalleryGridProps {
 }
 
 /**
- * The cells near the screen, reached as the grid scrolls or changes size. Before the grid is laid out,
- * the screen's size stands for its own: it is at most that, so no cell on screen is missed.
+ * The cells near the screen, reached as the grid scrolls or changes size, and whether the grid has been
+ * laid out. Before it is, the screen's size stands for the grid's own: it is at most that, so no cell on
+ * screen is missed.
  */
-function useReachedCells(scrollerRef: RefObject<HTMLElement | null>, columnCount: number): ReachedCells {
+function useReachedCells(
+  scrollerRef: RefObject<HTMLElement | null>,
+  columnCount: number,
+): { reached: ReachedCells; laidOut: boolean } {
+  const observable = typeof ResizeObserver !== 'undefined';
   const [reached] = useState(() => {
     const cells = new ReachedCells();
-    if (typeof ResizeObserver === 'undefined') cells.reachAll();
+    if (!observable) cells.reachAll();
     else cells.reach(nearCells({ offset: 0, ...viewportSize() }, columnCount, gridSpacing));
     return cells;
   });
+  const [laidOut, setLaidOut] = useState(!observable);
   const [, refresh] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
     const scroller = scrollerRef.current;
-    if (!scroller || typeof ResizeObserver === 'undefined') return;
+    if (!scroller || !observable) return;
     let size: { width: number; height: number } | undefined;
     const update = () => {
       if (!size) return;
@@ -67,6 +73,7 @@ function useReachedCells(scrollerRef: RefObject<HTMLElement | null>, columnCount
     const observer = new ResizeObserver((entries) => {
       const box = entries.at(-1)?.contentRect;
       if (box) size = { width: box.width, height: box.height };
+      setLaidOut(true);
       update();
     });
     observer.observe(scroller);
@@ -75,15 +82,16 @@ function useReachedCells(scrollerRef: RefObject<HTMLElement | null>, columnCount
       observer.disconnect();
       scroller.removeEventListener('scroll', update);
     };
-  }, [scrollerRef, columnCount, reached]);
-  return reached;
+  }, [scrollerRef, columnCount, reached, observable]);
+  return { reached, laidOut };
 }
 
 /**
  * A grid of square cells that scrolls vertically, with pull-to-refresh from its top edge. The pull is
  * followed by hand: the browser's own overscroll gestures differ by platform, and the refresh must hold
  * its indicator until the refresh action has finished. Only the cells that have come near the screen are
- * built; the others are empty boxes of the same size.
+ * built; the others are empty boxes of the same size. The cells of the first screen fetch their pictures
+ * once the grid has been laid out, so the page's first frame is not held up by them.
  */
 export function GalleryGrid({
   onRefresh,
@@ -104,7 +112,7 @@ export function GalleryGrid({
     pullRef.current = pull;
   });
 
-  const reached = useReachedCells(scrollerRef, columnCount);
+  const { reached, laidOut } = useReachedCells(scrollerRef, columnCount);
 
   useEffect(() => {
     mounted.current = true;
@@ -247,11 +255,13 @@ export function GalleryGrid({
               gap: gridSpacing,
             }}
           >
-            {Array.from({ length: itemCount }, (_, index) => (
-              <div key={index} role="listitem" className="gallery-grid-cell">
-                {reached.has(index) && itemBuilder(index)}
-              </div>
-            ))}
+            <FetchPicturesContext value={laidOut}>
+              {Array.from({ length: itemCount }, (_, index) => (
+                <div key={index} role="listitem" className="gallery-grid-cell">
+                  {reached.has(index) && itemBuilder(index)}
+                </div>
+              ))}
+            </FetchPicturesContext>
           </div>
         </div>
         {shown && (

@@ -1,8 +1,9 @@
-import { memo, useRef, useState } from 'react';
+import { memo, useContext, useRef, useState } from 'react';
 import type { GalleryPicture } from '../../config/gallerySettings';
 import { PictureErrorMark } from '../PictureErrorMark';
 import { sharedElementClass, sharedElementStyle } from '../../platform/navigation/sharedElement';
 import { LoadingSpinner } from './LoadingSpinner';
+import { FetchPicturesContext } from './nearScreen';
 import { thumbnailSources } from './thumbnailSources';
 import './galleryThumbnail.css';
 
@@ -16,9 +17,10 @@ export interface GalleryThumbnailProps {
 
 /**
  * A picture covering its grid cell, with a spinner while it loads and an error mark if it cannot be shown.
- * The grid builds a cell once it comes near the screen, and the picture is fetched then. The end of a
- * load only marks the cell (`data-loaded`), which the stylesheet turns into the picture shown and the
- * spinner gone, so a screen of pictures coming in renders nothing again.
+ * The grid builds a cell once it comes near the screen. Its picture is fetched then, or for the first
+ * screen once the grid has been laid out, so the page's first frame is not held up; until then the cell
+ * is empty. The end of a load only marks the cell (`data-loaded`), which the stylesheet turns into the
+ * picture shown and the spinner gone, so a screen of pictures coming in renders nothing again.
  */
 export const GalleryThumbnail = memo(function GalleryThumbnail({
   index,
@@ -27,30 +29,33 @@ export const GalleryThumbnail = memo(function GalleryThumbnail({
   tagged,
 }: GalleryThumbnailProps) {
   const cell = useRef<HTMLDivElement | null>(null);
+  const fetchPicture = useContext(FetchPicturesContext);
   const [failed, setFailed] = useState(false);
-  const sources = thumbnailSources(picture.image, columnCount);
+  const sources = fetchPicture ? thumbnailSources(picture.image, columnCount) : undefined;
   return (
     <div ref={cell} className="gallery-thumbnail">
       {failed ? (
         <PictureErrorMark testId="thumbnail-error" />
       ) : (
-        <>
-          <LoadingSpinner size={32} strokeWidth={2.6} className="gallery-thumbnail-spinner" />
-          <img
-            className={`gallery-thumbnail-picture ${sharedElementClass}`}
-            alt={picture.title}
-            src={sources.src}
-            srcSet={sources.srcSet}
-            sizes={sources.sizes}
-            decoding="async"
-            draggable={false}
-            {...{ elementtiming: `thumbnail-${index}` }}
-            data-index={index}
-            style={sharedElementStyle(tagged ? String(index) : undefined)}
-            onLoad={() => cell.current?.setAttribute('data-loaded', '')}
-            onError={() => setFailed(true)}
-          />
-        </>
+        sources && (
+          <>
+            <LoadingSpinner size={32} strokeWidth={2.6} className="gallery-thumbnail-spinner" />
+            <img
+              className={`gallery-thumbnail-picture ${sharedElementClass}`}
+              alt={picture.title}
+              src={sources.src}
+              srcSet={sources.srcSet}
+              sizes={sources.sizes}
+              decoding="async"
+              draggable={false}
+              {...{ elementtiming: `thumbnail-${index}` }}
+              data-index={index}
+              style={sharedElementStyle(tagged ? String(index) : undefined)}
+              onLoad={() => cell.current?.setAttribute('data-loaded', '')}
+              onError={() => setFailed(true)}
+            />
+          </>
+        )
       )}
     </div>
   );

@@ -1,3 +1,5 @@
+import { createContext } from 'react';
+
 /** The part of a grid's scrolling element on screen: its offset and the size of its visible box. */
 export interface GridView {
   offset: number;
@@ -51,3 +53,6 @@ export class ReachedCells {
     return this.everything || this.reached.has(index);
   }
 }
+
+/** Whether the grid's built cells may fetch their pictures: not before the grid has been laid out. */
+export const FetchPicturesContext = createContext(true);
