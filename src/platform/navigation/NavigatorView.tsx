@@ -18,12 +18,14 @@ const entrances = new WeakMap<Route, Promise<unknown>>();
  * A route takes no taps while it is still coming in, nor once another route has been pushed over it (a
  * second tap can arrive before the covering route is drawn): a double tap opens one page, not two.
  */
-function useRouteTapGuard(route: Route, layer: RefObject<HTMLDivElement | null>): void {
+function useRouteTapGuard(route: Route, layer: RefObject<HTMLDivElement | null>, animate: boolean): void {
   useLayoutEffect(() => {
     const element = layer.current;
     if (!element) return;
     const entrance = entrances.get(route);
-    const ends = entrance ? [...ownAnimationEnds(element), entrance] : ownAnimationEnds(element);
+    // Asking for the layer's animations computes the new page's styles on the spot, in the middle of
+    // building it: only a layer that animates its own entrance asks.
+    const ends = [...(animate ? ownAnimationEnds(element) : []), ...(entrance ? [entrance] : [])];
     let entering = ends.length > 0;
     if (entering) {
       void Promise.allSettled(ends).then(() => {
@@ -31,7 +33,7 @@ function useRouteTapGuard(route: Route, layer: RefObject<HTMLDivElement | null>)
       });
     }
     return guardTaps(element, () => entering || !route.isCurrent);
-  }, [route, layer]);
+  }, [route, layer, animate]);
 }
 
 /**
@@ -44,7 +46,7 @@ const RouteContent = memo(function RouteContent({ route }: { route: Route }) {
 
 function RouteLayer({ route, hidden, animate }: { route: Route; hidden: boolean; animate: boolean }) {
   const layer = useRef<HTMLDivElement | null>(null);
-  useRouteTapGuard(route, layer);
+  useRouteTapGuard(route, layer, animate);
   return (
     <RouteContext.Provider value={route}>
       <div
