@@ -12,8 +12,8 @@ const marginAbove = 0.25;
 const marginBelow = 0.5;
 
 /**
- * The cells `[first, end)` of a grid of square cells that are on screen or just below it, `spacing`
- * apart in rows and columns. The browser's own lazy loading reaches more than a screen ahead, which on a
+ * The cells `[first, end)` of a grid of square cells, `spacing` apart in rows and columns, that are on
+ * screen or near it. The browser's own lazy loading reaches more than a screen ahead, which on a
  * phone means fetching twice the pictures anyone sees.
  */
 export function nearCells(
