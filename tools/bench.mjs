@@ -35,10 +35,22 @@ if (!executablePath) {
   process.exit(1);
 }
 
-// Collected in the page from its first script on: the tap's time and each thumbnail's paint.
+// Collected in the page from its first script on: the tap's time and each thumbnail's paint. The paint
+// is the element-timing entry where the browser reports one. Some versions report none for a picture
+// first painted while still hidden (a cell shows its picture once loaded), so the frame after the
+// picture's load stands in for it, once the entry has had time to come.
 function observePage() {
-  window.__bench = { tapAt: undefined, paints: {} };
+  window.__bench = { tapAt: undefined, paints: {}, loaded: {} };
   document.addEventListener('pointerdown', (event) => (window.__bench.tapAt ??= event.timeStamp), true);
+  document.addEventListener(
+    'load',
+    (event) => {
+      const id = event.target instanceof Element ? event.target.getAttribute('elementtiming') : null;
+      if (id)
+        requestAnimationFrame(() => setTimeout(() => (window.__bench.loaded[id] ??= performance.now())));
+    },
+    true,
+  );
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       if (entry.identifier?.startsWith('thumbnail-')) {
@@ -58,8 +70,15 @@ function firstScreenFigures({ galleryRoute, height }) {
     return box.bottom > 0 && box.top < height && box.width > 0;
   });
   if (bench.tapAt === undefined || visible.length === 0) return undefined;
-  const paints = visible.map((image) => bench.paints[image.getAttribute('elementtiming')]);
-  if (paints.some((paint) => !paint)) return undefined;
+  const entryWaitMs = 500;
+  const paints = [];
+  for (const image of visible) {
+    const id = image.getAttribute('elementtiming');
+    const loaded = bench.loaded[id];
+    const paint = bench.paints[id] ?? (loaded < performance.now() - entryWaitMs ? loaded : undefined);
+    if (!paint) return undefined;
+    paints.push(paint);
+  }
   const lastPaint = Math.max(...paints);
   const bytes = performance
     .getEntriesByType('resource')
