@@ -1,21 +1,21 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import CircularProgress from '@mui/material/CircularProgress';
-import Fab from '@mui/material/Fab';
-import IconButton from '@mui/material/IconButton';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { useAppConfig } from '../../app/AppConfigContext';
 import type { GalleryPicture, GallerySettings } from '../../config/gallerySettings';
 import { deviceInfoPort } from '../../platform/device';
 import { useViewportSize } from '../../platform/layout/useViewportSize';
-import { AppIcon } from '../../platform/icons/AppIcon';
+import { AppIcon, SvgPathIcon } from '../../platform/icons/AppIcon';
 import { iconData } from '../../platform/icons/IconData';
+import { arrowBackPath } from '../../platform/icons/materialPaths';
 import { showMessageBar } from '../../platform/messages/messageBars';
 import { lazyComponent } from '../../platform/async/lazyComponent';
 import { useNavigator } from '../../platform/navigation/context';
 import { useCubitListener, useCubitState } from '../../platform/state/hooks';
 import { BannerSlot } from '../../services/ads/BannerSlot';
 import { CenteredOverlay } from '../../ui/CenteredOverlay';
+import { FloatingButton } from '../../ui/FloatingButton';
+import { IconButton } from '../../ui/IconButton';
 import { CropController } from '../crop/CropController';
 import { SharePictureButton } from '../share/SharePictureButton';
 import { sharedElementClass, sharedElementStyle } from '../../platform/navigation/sharedElement';
@@ -147,13 +147,8 @@ function PictureViewer({
         position="absolute"
         title={<PageTitle pictures={pictures} current={currentPage} />}
         leading={
-          <IconButton
-            edge="start"
-            color="inherit"
-            aria-label="Back"
-            onClick={() => void navigator.maybePop()}
-          >
-            <ArrowBack />
+          <IconButton edge="start" aria-label="Back" onClick={() => void navigator.maybePop()}>
+            <SvgPathIcon paths={[arrowBackPath]} />
           </IconButton>
         }
       />
@@ -240,15 +235,14 @@ function PageTitle({ pictures, current }: { pictures: readonly GalleryPicture[];
 
 const ZoomButton = memo(function ZoomButton({ onZoom }: { onZoom: () => void }) {
   return (
-    <Fab
-      color="secondary"
+    <FloatingButton
       aria-label="Zoom"
       onClick={onZoom}
       className={sharedElementClass}
       style={sharedElementStyle('zoom')}
     >
       <AppIcon icon={zoomIcon} size={24} />
-    </Fab>
+    </FloatingButton>
   );
 });
 
