@@ -137,7 +137,7 @@ describe('GalleryGrid building ahead', () => {
     ReportingObserver.latest?.report(412, 800);
     expect(built()).toHaveLength(12);
     // Nothing more while the page comes in.
-    await act(async () => vi.advanceTimersByTime(900));
+    await act(async () => vi.advanceTimersByTime(1900));
     expect(built()).toHaveLength(12);
     // Then one idle moment (here a short timer) a row: two cells.
     await act(async () => vi.advanceTimersByTime(100 + 200));
@@ -145,5 +145,22 @@ describe('GalleryGrid building ahead', () => {
     await act(async () => vi.advanceTimersByTime(200 * 20));
     // Rows of 208 down to two and a half screens: ten rows, and no more.
     expect(built()).toEqual(Array.from({ length: 20 }, (_, index) => index));
+  });
+
+  it('starts building ahead at once when the user touches the grid', async () => {
+    vi.stubGlobal('ResizeObserver', ReportingObserver);
+    render(
+      <GalleryGrid
+        onRefresh={async () => {}}
+        scrollController={new ScrollController()}
+        itemCount={40}
+        columnCount={2}
+        itemBuilder={(index) => <Cell index={index} />}
+      />,
+    );
+    ReportingObserver.latest?.report(412, 800);
+    fireEvent.touchStart(screen.getByTestId('gallery-grid'), { touches: [{ clientY: 500 }] });
+    await act(async () => vi.advanceTimersByTime(200));
+    expect(built()).toHaveLength(14);
   });
 });

@@ -26,8 +26,8 @@ import type { ScrollController } from './ScrollController';
 import './galleryGrid.css';
 
 const settleMs = 200;
-/** The grid starts building ahead only once its page has come in. */
-const openingMs = 1000;
+/** The grid starts building ahead once its page has come in, or when the user first touches it. */
+const openingMs = 2000;
 const spinnerSize = 24;
 
 type Pull =
@@ -97,12 +97,20 @@ function useReachedCells(scrollerRef: RefObject<HTMLElement | null>, columnCount
     observer.observe(scroller);
     scroller.addEventListener('scroll', update, { passive: true });
     // The page's opening (its entrance, its first pictures) has its frames to itself.
-    const opening = setTimeout(() => {
+    const startBuilding = () => {
+      if (opened) return;
       opened = true;
       buildAhead();
-    }, openingMs);
+    };
+    const opening = setTimeout(startBuilding, openingMs);
+    for (const type of ['touchstart', 'pointerdown', 'wheel'] as const) {
+      scroller.addEventListener(type, startBuilding, { passive: true, once: true });
+    }
     return () => {
       clearTimeout(opening);
+      for (const type of ['touchstart', 'pointerdown', 'wheel'] as const) {
+        scroller.removeEventListener(type, startBuilding);
+      }
       cancelIdle?.();
       observer.disconnect();
       scroller.removeEventListener('scroll', update);
