@@ -65,12 +65,15 @@ abstract class FakeAdMobPlugin {
   protected abstract resumeBanner(): Promise<void>;
   protected abstract removeBanner(): Promise<void>;
 
-  /** Runs the native side until nothing is left to do: main-thread work, ad responses, answers. */
-  async settle(): Promise<void> {
+  /**
+   * Runs the native side until nothing is left to do: main-thread work, ad responses, answers. With
+   * `network` false the ad responses stay on their way.
+   */
+  async settle({ network = true } = {}): Promise<void> {
     for (let idle = 0; idle < 3;) {
       // Long enough, when idle, for the app's next animation frame.
       await new Promise((resolve) => setTimeout(resolve, idle === 0 ? 0 : 20));
-      const task = this.main.shift() ?? this.network.shift();
+      const task = this.main.shift() ?? (network ? this.network.shift() : undefined);
       if (task) {
         idle = 0;
         task();

@@ -160,6 +160,24 @@ describe('the one native banner, handed from page to page', () => {
       });
     });
 
+    it('keeps a banner that loads while a dialog is open off the screen until the dialog closes', async () => {
+      const { plugin, navigator, settle } = setUp(platform);
+      // The banner is asked for; its ad is still on its way when the rate prompt opens.
+      await act(() => plugin.settle({ network: false }));
+      await act(async () => void navigator.showDialog(() => <div role="dialog">Rate app</div>));
+      await act(() => plugin.settle({ network: false }));
+      await settle();
+      const underDialog = plugin.onScreen();
+      await act(async () => navigator.pop());
+      await settle();
+      expect({ underDialog, after: plugin.onScreen() }).toEqual({ underDialog: none, after: one });
+      expect({ unanswered: plugin.unanswered, crashes: plugin.crashes, uncaught }).toEqual({
+        unanswered: [],
+        crashes: [],
+        uncaught: [],
+      });
+    });
+
     it.each([
       {
         name: 'the dashboard’s load fails',
