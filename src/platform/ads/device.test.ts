@@ -168,12 +168,11 @@ describe('DeviceAds', () => {
       Reflect.deleteProperty(document, 'getAnimations');
     });
 
-    function bannerOn(plugin: ReturnType<typeof createPlugin>, bottomInset = 0) {
-      const ads = new DeviceAds(
-        async () => plugin.module,
-        platform,
-        () => bottomInset,
-      );
+    function bannerOn(plugin: ReturnType<typeof createPlugin>, bottomInset = 0, androidSdkLevel = 35) {
+      const ads = new DeviceAds(async () => plugin.module, platform, {
+        bottomInset: () => bottomInset,
+        androidSdkLevel: async () => (platform === 'android' ? androidSdkLevel : undefined),
+      });
       const events: string[] = [];
       const banner = ads.createBanner({
         adUnitId: 'banner-1',
@@ -221,6 +220,23 @@ describe('DeviceAds', () => {
         'removeBanner',
       ]);
     });
+
+    it.each([
+      { version: 'Android 15 and iOS', sdk: 35, margin: 8 },
+      { version: 'Android 14', sdk: 34, margin: platform === 'ios' ? 8 : 8 + 24 },
+    ])(
+      'lays the banner over its box on $version, with the inset the plug-in adds left out',
+      async ({ sdk, margin }) => {
+        const plugin = createPlugin();
+        // A page drawn under the system bars: 8 px of the bar and a 24 px inset below the box.
+        moveBox(8 + 24);
+        const { banner } = bannerOn(plugin, 24, sdk);
+        banner.load();
+        banner.attach(host);
+        await plugin.settle();
+        expect(plugin.onScreen()).toEqual([{ adId: 'banner-1', margin }]);
+      },
+    );
 
     it('measures the slot once its page has come to rest, not while it slides in', async () => {
       const plugin = createPlugin();

@@ -11,7 +11,8 @@ import type {
   NativeAdRequest,
   NativeAdsPlugin,
 } from './definitions';
-import { NativeBanner, toAdError, type BottomInset } from './nativeBanner';
+import { deviceInfoPort } from '../device';
+import { NativeBanner, toAdError, type NativeBannerOptions } from './nativeBanner';
 
 type AdMobModule = typeof import('@capacitor-community/admob');
 
@@ -75,9 +76,11 @@ export class DeviceAds implements Ads {
   constructor(
     private readonly importAdMob: () => Promise<AdMobModule> = () => import('@capacitor-community/admob'),
     platform: string = Capacitor.getPlatform(),
-    bottomInset?: BottomInset,
+    bannerOptions: NativeBannerOptions = {
+      androidSdkLevel: () => deviceInfoPort.get().getAndroidSdkLevel(),
+    },
   ) {
-    this.banner = new NativeBanner(() => this.admob(), platform, bottomInset);
+    this.banner = new NativeBanner(() => this.admob(), platform, bannerOptions);
   }
 
   admob(): Promise<AdMobModule> {

@@ -42,21 +42,25 @@ function animationsMoving(host: HTMLElement): Animation[] {
   });
 }
 
+/** Where a slot's box is: how far above the bottom of the web view, and the screen's bottom inset there. */
+export interface SlotPlace {
+  readonly gap: number;
+  readonly inset: number;
+}
+
 /**
- * Reports the banner's margin for the box `host`: its distance from the bottom of the web view, without the
- * screen's bottom inset, which the plug-in adds itself (iOS anchors the banner to the safe area; Android 15
- * and later add the system bars' inset). The box is measured once its page is at rest (a page slides in
- * for a quarter of a second) and again whenever it may have moved: a rotation, a change of the window or
- * of a box that holds it.
+ * Reports the place of the box `host` once its page is at rest (a page slides in for a quarter of a
+ * second), and again whenever it may have moved: a rotation, a change of the window or of a box that
+ * holds it.
  */
-function followRestingMargin(
+function followRestingPlace(
   host: HTMLElement,
   bottomInset: BottomInset,
-  report: (margin: number) => void,
+  report: (place: SlotPlace) => void,
 ): () => void {
   let stopped = false;
   let frame = 0;
-  let last: number | undefined;
+  let last = '';
   const measure = async () => {
     frame = 0;
     for (let moving = animationsMoving(host); moving.length > 0; moving = animationsMoving(host)) {
@@ -65,10 +69,11 @@ function followRestingMargin(
     }
     const rect = host.getBoundingClientRect();
     if (stopped || !host.isConnected || rect.height === 0) return;
-    const margin = Math.max(0, Math.round(window.innerHeight - rect.bottom - bottomInset()));
-    if (margin === last) return;
-    last = margin;
-    report(margin);
+    const place = { gap: window.innerHeight - rect.bottom, inset: bottomInset() };
+    const key = `${place.gap},${place.inset}`;
+    if (key === last) return;
+    last = key;
+    report(place);
   };
   const schedule = () => {
     if (!stopped) frame ||= requestAnimationFrame(() => void measure());
@@ -120,8 +125,18 @@ interface BannerView {
  *   before then does nothing and is made again on load, and a view still loading is not replaced (the
  *   plug-in would keep both).
  *
+ * - The banner's margin is the box's distance from the bottom of the web view, without the screen's bottom
+ *   inset where the plug-in adds that itself: iOS anchors the banner to the safe area, Android 15 and
+ *   later add the system bars' inset, earlier Android versions add nothing.
+ *
  * Calls go out one at a time, each decided from the slots' state when the one before has answered.
  */
+export interface NativeBannerOptions {
+  bottomInset?: BottomInset;
+  /** The Android API level; the plug-in applies the bottom inset itself from 35 (Android 15). */
+  androidSdkLevel?: () => Promise<number | undefined>;
+}
+
 export class NativeBanner {
   /** Slots on screen, in the order they came; the last one is on top. */
   private readonly onScreen: DeviceBanner[] = [];
@@ -135,11 +150,18 @@ export class NativeBanner {
   private running = false;
   private dirty = false;
 
+  readonly bottomInset: BottomInset;
+  private readonly androidSdkLevel: () => Promise<number | undefined>;
+  private insetApplied: Promise<boolean> | undefined;
+
   constructor(
     private readonly admob: () => Promise<AdMobModule>,
     private readonly platform: string,
-    readonly bottomInset: BottomInset = safeAreaBottom,
-  ) {}
+    options: NativeBannerOptions = {},
+  ) {
+    this.bottomInset = options.bottomInset ?? safeAreaBottom;
+    this.androidSdkLevel = options.androidSdkLevel ?? (async () => undefined);
+  }
 
   create(request: BannerAdRequest): DeviceBanner {
     return new DeviceBanner(this, request);
@@ -207,9 +229,11 @@ export class NativeBanner {
     this.running = true;
     try {
       const admob = await this.admob();
+      this.insetApplied ??= this.pluginAppliesInset();
+      const insetApplied = await this.insetApplied;
       while (this.dirty) {
         this.dirty = false;
-        if (await this.step(admob)) this.dirty = true;
+        if (await this.step(admob, insetApplied)) this.dirty = true;
       }
     } catch (error) {
       print(`Admob banner failed: ${toAdError(error).message}`);
@@ -218,8 +242,19 @@ export class NativeBanner {
     }
   }
 
+  private async pluginAppliesInset(): Promise<boolean> {
+    if (this.platform === 'ios') return true;
+    if (this.platform !== 'android') return false;
+    // The app targets Android 15, so an unknown level is taken for a current one.
+    const level = await this.androidSdkLevel().catch(() => undefined);
+    return level === undefined || level >= 35;
+  }
+
   /** Makes one call that brings the plug-in's view nearer to what the slots want; false when none is due. */
-  private async step({ AdMob, BannerAdPosition, BannerAdSize }: AdMobModule): Promise<boolean> {
+  private async step(
+    { AdMob, BannerAdPosition, BannerAdSize }: AdMobModule,
+    insetApplied: boolean,
+  ): Promise<boolean> {
     if (this.stray || !this.cleared) {
       this.stray = false;
       this.cleared = true;
@@ -228,7 +263,8 @@ export class NativeBanner {
     }
     const top = this.onScreen.at(-1);
     const wanted = top && !top.failed ? top : undefined;
-    const margin = wanted?.margin;
+    const place = wanted?.place;
+    const margin = place && Math.max(0, Math.round(place.gap - (insetApplied ? place.inset : 0)));
     // The slot on top is still coming in: the view stays as it is until its place is known.
     if (wanted && margin === undefined) return false;
     const view = this.view;
@@ -303,8 +339,8 @@ export class NativeBanner {
 /** A slot's banner: it asks for the plug-in's view while its slot is on screen. */
 export class DeviceBanner implements BannerAd {
   readonly responseInfo = undefined;
-  /** The banner's margin at the slot's place, once the slot is at rest. */
-  margin: number | undefined;
+  /** The slot's place, once the slot is at rest. */
+  place: SlotPlace | undefined;
   failed = false;
   private wanted = false;
   private disposed = false;
@@ -327,9 +363,9 @@ export class DeviceBanner implements BannerAd {
 
   attach(host: HTMLElement): () => void {
     if (this.disposed || !this.wanted) return () => undefined;
-    this.margin = undefined;
-    const stop = followRestingMargin(host, this.shared.bottomInset, (margin) => {
-      this.margin = margin;
+    this.place = undefined;
+    const stop = followRestingPlace(host, this.shared.bottomInset, (place) => {
+      this.place = place;
       this.shared.changed();
     });
     this.shared.claim(this);

@@ -45,11 +45,10 @@ function setUp(platform: keyof typeof plugins, outcomes: LoadOutcome[] = []) {
   const plugin = plugins[platform]();
   plugin.outcomes.push(...outcomes);
   adsPort.override(
-    new DeviceAds(
-      async () => plugin.module,
-      platform,
-      () => 0,
-    ),
+    new DeviceAds(async () => plugin.module, platform, {
+      bottomInset: () => 0,
+      androidSdkLevel: async () => 35,
+    }),
   );
   BannerAdManager.instance.units.push(new AdMobBannerUnit('banner-1'));
   const navigator = new Navigator({
