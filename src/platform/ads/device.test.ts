@@ -221,10 +221,15 @@ describe('DeviceAds', () => {
       ]);
     });
 
-    it.each([
-      { version: 'Android 15 and iOS', sdk: 35, margin: 8 },
-      { version: 'Android 14', sdk: 34, margin: platform === 'ios' ? 8 : 8 + 24 },
-    ])(
+    // iOS and Android 15 and later add the inset to the margin themselves; Android 14 and earlier do not.
+    it.each(
+      platform === 'ios'
+        ? [{ version: 'iOS', sdk: 0, margin: 8 }]
+        : [
+            { version: 'Android 15', sdk: 35, margin: 8 },
+            { version: 'Android 14', sdk: 34, margin: 8 + 24 },
+          ],
+    )(
       'lays the banner over its box on $version, with the inset the plug-in adds left out',
       async ({ sdk, margin }) => {
         const plugin = createPlugin();
