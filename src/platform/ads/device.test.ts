@@ -284,6 +284,64 @@ describe('DeviceAds', () => {
     });
   });
 
+  it.each([
+    { call: 'hideBanner', message: 'You tried to hide a banner that was never shown' },
+    { call: 'resumeBanner', message: 'AdMob: not find subView for resumeBanner' },
+    { call: 'showBanner', message: 'Error inflating class com.google.android.gms.ads.AdView' },
+  ])(
+    'logs a $call the plug-in rejects and ends that slot’s banner, leaving nothing unhandled',
+    async ({ call, message }) => {
+      const bridge = fakeAdMob();
+      bridge.answers[call] = () => Promise.reject(new Error(message));
+      const lines: string[] = [];
+      vi.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
+      vi.stubGlobal(
+        'ResizeObserver',
+        class {
+          observe() {}
+          disconnect() {}
+        },
+      );
+      const host = document.createElement('div');
+      document.body.appendChild(host);
+      host.getBoundingClientRect = () => new DOMRect(46, window.innerHeight - 58, 320, 50);
+      const ads = new DeviceAds(async () => bridge.module, 'android', { bottomInset: () => 0 });
+      const events: string[] = [];
+      const banner = ads.createBanner({
+        adUnitId: 'banner-1',
+        width: 320,
+        height: 50,
+        listener: {
+          onFailedToLoad: (_ad, error) => void events.push(`failed: ${error.message}`),
+          onImpression: () => {},
+        },
+      });
+      banner.load();
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      // Shown, then covered (a hide), then back on screen (a resume).
+      const detach = banner.attach(host);
+      await frame();
+      await flush();
+      bridge.emit(admob.BannerAdPluginEvents.Loaded);
+      detach();
+      await flush();
+      banner.attach(host);
+      await frame();
+      await flush();
+      expect(lines).toContain(`Admob banner ${call} failed: ${message}`);
+      expect(events).toEqual([expect.stringMatching(/^failed: /)]);
+      // The slot's banner has ended: nothing more is asked of the plug-in for it.
+      const callsAfter = bridge.calls.length;
+      banner.attach(host);
+      await frame();
+      await flush();
+      expect(bridge.calls.length).toBe(callsAfter);
+      host.remove();
+      vi.unstubAllGlobals();
+      vi.restoreAllMocks();
+    },
+  );
+
   it('loads a native ad through the NativeAds plug-in, follows its slot and disposes it', async () => {
     const ads = new DeviceAds(async () => fakeAdMob().module);
     const events: string[] = [];

@@ -311,9 +311,9 @@ export class NativeBanner {
     view.holder = wanted;
     if (!view.hidden) return false;
     view.hidden = false;
-    const resumed = await this.call('resumeBanner', () => AdMob.resumeBanner());
-    // iOS answers so for a view still loading too, which it puts on screen when it has loaded.
-    if (!resumed && view.loaded) this.lose(view);
+    // iOS has no view on screen to resume before it has loaded, and puts it there once it has.
+    if (this.platform === 'ios' && !view.loaded) return true;
+    if (!(await this.call('resumeBanner', () => AdMob.resumeBanner()))) this.lose(view);
     return true;
   }
 
