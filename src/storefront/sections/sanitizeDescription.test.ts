@@ -36,6 +36,53 @@ describe('sanitizeDescription', () => {
     expect(box.innerHTML).not.toContain('javascript:');
   });
 
+  it.each([
+    [
+      'a popover and the button that opens it',
+      '<button popovertarget="x" popovertargetaction="show">Size guide</button>' +
+        '<div id="x" popover="manual" style="position:fixed;inset:0">Sizes</div>',
+      'Size guideSizes',
+    ],
+    ['an invoker command', '<div commandfor="x" command="show-popover">Open</div>', 'Open'],
+    [
+      'form controls outside a form',
+      '<input value="1"><select><option>EU 40</option></select><textarea>Note</textarea><button>Buy</button>',
+      'EU 40NoteBuy',
+    ],
+    [
+      'a form with a label and an output',
+      '<form><label for="q">Qty</label><output for="q">2</output></form>',
+      'Qty2',
+    ],
+    [
+      'an options list',
+      '<datalist id="d"><optgroup label="EU"><option>41</option></optgroup></datalist>',
+      '41',
+    ],
+  ])('keeps only the text of %s, nothing that acts or opens over the page', (_name, html, text) => {
+    const box = parse(html);
+    expect(box.textContent).toBe(text);
+    expect(
+      box.querySelector('button, input, select, option, optgroup, datalist, textarea, form, output'),
+    ).toBeNull();
+    const attributes = [...box.querySelectorAll('*')].flatMap((element) => element.getAttributeNames());
+    expect(attributes.filter((name) => /^(popover|command|for$)/.test(name))).toEqual([]);
+  });
+
+  it('keeps a video and its controls but not its autoplay or picture-in-picture', () => {
+    const box = parse(
+      '<video src="https://cdn.shop.invalid/a.mp4" autoplay autopictureinpicture muted loop controls></video>' +
+        '<audio src="https://cdn.shop.invalid/a.mp3" autoplay controls></audio>',
+    );
+    expect(box.querySelector('video')?.getAttributeNames().sort()).toEqual([
+      'controls',
+      'loop',
+      'muted',
+      'src',
+    ]);
+    expect(box.querySelector('audio')?.getAttributeNames().sort()).toEqual(['controls', 'src']);
+  });
+
   it('keeps a link as its text without a target to go to', () => {
     const box = parse('<p>See <a href="https://shop.invalid/size" target="_blank">the size guide</a>.</p>');
     const link = box.querySelector('a');

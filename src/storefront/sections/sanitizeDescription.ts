@@ -22,12 +22,46 @@ function descriptionPurifier(): ReturnType<typeof createDOMPurify> {
 }
 
 /**
+ * What goes besides DOMPurify's own removals. Frames and style sheets could show or restyle anything;
+ * form controls would invite input to a form no one sends (and a button can act on the page). Popovers
+ * and invoker commands open over everything in the top layer, out of any box the description is given;
+ * a label's target can be an input of the app itself; autoplaying media would start by themselves and
+ * picture-in-picture takes the video out of the page.
+ */
+const forbiddenTags = [
+  'script',
+  'style',
+  'iframe',
+  'form',
+  'input',
+  'button',
+  'select',
+  'option',
+  'optgroup',
+  'datalist',
+  'textarea',
+  'output',
+];
+const forbiddenAttributes = [
+  'popover',
+  'popovertarget',
+  'popovertargetaction',
+  'command',
+  'commandfor',
+  'for',
+  'autoplay',
+  'autopictureinpicture',
+];
+
+/**
  * A product description as markup safe to insert: store HTML is outside input. Scripts and event
- * handlers go (DOMPurify's own rules), and so do frames, style sheets and form controls.
+ * handlers go (DOMPurify's own rules), and so does everything that could act or cover the page beyond
+ * the description's box; the text inside a removed element stays.
  */
 export function sanitizeDescription(html: string): string {
   return descriptionPurifier().sanitize(html, {
-    FORBID_TAGS: ['script', 'style', 'iframe', 'form', 'input'],
+    FORBID_TAGS: forbiddenTags,
+    FORBID_ATTR: forbiddenAttributes,
     USE_PROFILES: { html: true, svg: true },
   });
 }
