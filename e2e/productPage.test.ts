@@ -2,7 +2,7 @@ import { afterAll, expect, inject, it } from 'vitest';
 import { mugProduct, posterProduct } from '../tools/storefront/fixtures';
 import { StandInStore } from '../tools/storefront/standInStore';
 import { closeBrowser, settled, swipe } from './browser';
-import { chip, openStore, searchProduct, topPage, type TestWindow } from './storeApp';
+import { chip, openStore, searchProduct, topPage, type TestWindow } from './store';
 
 afterAll(closeBrowser);
 

@@ -7,7 +7,7 @@ import type { Locator, Page } from 'playwright-core';
 import { afterAll, expect, it } from 'vitest';
 import { StandInStore } from '../tools/storefront/standInStore';
 import { closeBrowser, settled, swipe } from './browser';
-import { chip, openStore, searchProduct, topPage } from './storeApp';
+import { chip, openStore, searchProduct, topPage } from './store';
 
 afterAll(closeBrowser);
 
