@@ -271,6 +271,8 @@ it('shows the failures of a product load on their panels, and "Try again" asks t
   expect(await message.innerText()).toBe(
     'Shopify product ID wrong format.\nExample: gid://shopify/Product/7480237326580',
   );
+  await settled(page);
+  await app.screenshot('product-wrong-format');
   await page.goBack();
 
   // The store out of reach: the offline title; once it answers again, "Try again" shows the product.

@@ -210,6 +210,35 @@ it('keeps a desktop description, twelve sizes and a long colour name within the 
   await app.close();
 });
 
+it('keeps the description within the screen turned sideways', async () => {
+  const app = await openStore(new StandInStore(), { viewport: { width: 915, height: 412 } });
+  const { page } = app;
+  await searchProduct(page, runnerKeyword, runnerTitle);
+  const product = topPage(page);
+  const description = product.getByTestId('product-description');
+  const photo = description.locator('img');
+  await expect.poll(() => photo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(3000);
+  await settled(page);
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(915);
+  expect(
+    await product.getByTestId('product-page').evaluate((el) => [el.clientWidth, el.scrollWidth]),
+  ).toEqual([915, 915]);
+  const box = (await photo.boundingBox())!;
+  expect(box.width).toBeCloseTo(915 - 64, 0);
+  expect(box.height / box.width).toBeCloseTo(2000 / 3000, 2);
+  // The size chart has room for all its columns here.
+  const table = description.locator('table');
+  expect(
+    await table.evaluate((el) => [el.scrollWidth <= el.clientWidth, el.clientWidth <= 915 - 64]),
+  ).toEqual([true, true]);
+  await swipeLeftOver(page, description.getByText('A 5 mm lug outsole', { exact: false }));
+  expect(await scrolledSideways(page)).toEqual([]);
+  await table.scrollIntoViewIfNeeded();
+  await app.screenshot('store-content-landscape');
+  expect(app.errors).toEqual([]);
+  await app.close();
+});
+
 it('pages the gallery of twelve pictures with one finger, zooms by pinching within its limits and pans when zoomed', async () => {
   const app = await openStore(new StandInStore());
   const { page } = app;
