@@ -81,6 +81,15 @@ function fileTheViewerNeeds(): string {
   return files;
 }
 
+/** From the viewer through the crop screen to the crop itself. */
+async function cropAndSet(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
+  const cropButton = page.getByRole('button', { name: 'Crop and set as wallpaper' });
+  await cropButton.waitFor();
+  await settled(page);
+  await cropButton.tap();
+}
+
 it('shows a message where the crop screen could not be downloaded, and the screen once trying again', async () => {
   const app = await openApp(inject('prodUrl'));
   const { page } = app;
@@ -137,6 +146,7 @@ it('tells that the wallpaper could not be downloaded when the network goes while
   await page.context().setOffline(true);
   await page.getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
   await page.getByText(offlineText).waitFor();
+  await settled(page);
   await app.screenshot('download-failure-offline-message');
   await page.context().setOffline(false);
   expect(unexpected(app.errors).filter((error) => !error.includes('net::ERR_INTERNET_DISCONNECTED'))).toEqual(
@@ -153,19 +163,12 @@ it("ends in a message when the files plug-in's code fails to download while sett
   const samePage = await markWindow(page);
   const unblock = await blockChunksHolding(page, 'FilesystemWeb');
 
-  const cropAndSet = async () => {
-    await page.getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
-    const cropButton = page.getByRole('button', { name: 'Crop and set as wallpaper' });
-    await cropButton.waitFor();
-    await settled(page);
-    await cropButton.tap();
-  };
-  await cropAndSet();
+  await cropAndSet(page);
   await page.getByText(offlineText).waitFor();
   await expect.poll(() => page.getByRole('progressbar', { name: 'Working' }).count()).toBe(0);
 
   await unblock();
-  await cropAndSet();
+  await cropAndSet(page);
   await page.getByRole('dialog', { name: 'Set wallpaper' }).waitFor();
   expect(await samePage()).toBe(true);
   expect(unexpected(app.errors)).toEqual([]);
@@ -186,6 +189,29 @@ it("shows a product once its code downloads, after the storefront's code failed 
   await unblock();
   await tryAgain.tap();
   await expect.poll(() => topPage(page).getByTestId('product-title').textContent()).toBe('Lakeside mug');
+  expect(await samePage()).toBe(true);
+  expect(unexpected(app.errors)).toEqual([]);
+  await app.close();
+});
+
+it("shows the next message once the message bars' code downloads, after it failed to", async () => {
+  const app = await openApp(inject('prodUrl'));
+  const { page } = app;
+  const unblock = await blockDownloads(page, '**/assets/MessageBarView-*');
+  await openMostDownloaded(app);
+  await openViewer(app);
+  const samePage = await markWindow(page);
+  // A browser has no wallpaper plug-in: setting one ends in an error message, which cannot show yet.
+  const setOnHomeScreen = async () => {
+    await cropAndSet(page);
+    await page.getByRole('dialog', { name: 'Set wallpaper' }).getByText('Home screen').tap();
+  };
+  await setOnHomeScreen();
+  await expect.poll(() => page.getByText('There was an error.').count(), { timeout: 3000 }).toBe(0);
+
+  await unblock();
+  await setOnHomeScreen();
+  await page.getByText('There was an error.').waitFor();
   expect(await samePage()).toBe(true);
   expect(unexpected(app.errors)).toEqual([]);
   await app.close();
