@@ -1,101 +1,10 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import type { Page } from 'playwright-core';
 import { afterAll, expect, inject, it } from 'vitest';
 import { mugProduct, posterProduct } from '../tools/storefront/fixtures';
 import { StandInStore } from '../tools/storefront/standInStore';
-import { closeBrowser, openApp, settled, swipe, type AppPage } from './browser';
+import { closeBrowser, settled, swipe } from './browser';
+import { chip, openStore, searchProduct, topPage, type TestWindow } from './store';
 
 afterAll(closeBrowser);
-
-/** What the test build scripts, as this file uses it. */
-interface TestWindow {
-  mireloTest: { openRoute(name: string): void };
-  ran?: unknown;
-}
-
-const dashboard = '[data-route-name="/dashboard_1625639765_46f5b666f7"]';
-const framedRoute = '/e2e_framed';
-const pictureHost = 'cdn.shopify.invalid';
-const pictureDir = 'public/downloaded_assets/photogallery_1625641569_799f3834b8';
-const pictureFiles = readdirSync(pictureDir)
-  .filter((name) => name.endsWith('.jpg'))
-  .sort();
-
-/**
- * The test build reads the stand-in store through the real endpoint; the store and the product pictures
- * are answered here. Each picture id gets a picture of its own, so a jump shows a different one.
- */
-interface StoreApp extends AppPage {
-  /** While true, requests to the store fail as they do without a connection. */
-  storeOffline: boolean;
-  /** How often each picture address was asked for. */
-  pictureRequests: Map<string, number>;
-}
-
-async function openStore(store: StandInStore): Promise<StoreApp> {
-  const app: StoreApp = {
-    ...(await openApp('about:blank')),
-    storeOffline: false,
-    pictureRequests: new Map(),
-  };
-  await app.page.route(`https://${store.host}/**`, async (route) => {
-    if (app.storeOffline) return await route.abort('internetdisconnected');
-    const request = route.request();
-    const answer = await store.handle({
-      method: request.method(),
-      headers: request.headers(),
-      body: request.postData(),
-    });
-    await route.fulfill({ status: answer.status, headers: answer.headers, body: answer.body });
-  });
-  await app.page.route(`https://${pictureHost}/**`, async (route) => {
-    const url = route.request().url();
-    app.pictureRequests.set(url, (app.pictureRequests.get(url) ?? 0) + 1);
-    const id = Number(/(\d+)\.jpg$/.exec(url)?.[1] ?? 0);
-    const file = pictureFiles[id % pictureFiles.length]!;
-    await route.fulfill({
-      status: 200,
-      headers: { 'content-type': 'image/jpeg', 'access-control-allow-origin': '*' },
-      body: readFileSync(join(pictureDir, file)),
-    });
-  });
-  await app.page.goto(inject('testBuildUrl'));
-  await app.page.locator(dashboard).waitFor({ timeout: 10_000 });
-  return app;
-}
-
-/** From the framed test page's search bar to the product page of the hit; the bar stays open under it. */
-async function searchProduct(page: Page, keyword: string, title: string) {
-  const framed = page.locator(`[data-route-name="${framedRoute}"]`);
-  if ((await framed.count()) === 0) {
-    await page.evaluate(
-      (route) => (window as unknown as TestWindow).mireloTest.openRoute(route),
-      framedRoute,
-    );
-    // A page takes taps once it has come in.
-    await framed.waitFor();
-    await settled(page);
-    await framed.getByRole('button', { name: 'Search', exact: true }).click();
-  }
-  const field = framed.getByRole('textbox', { name: 'Search' });
-  await field.fill('');
-  await field.pressSequentially(keyword);
-  // The exact keyword ranks first once the list has caught up with the last key typed.
-  const hits = framed.getByTestId('search-result');
-  await expect.poll(() => hits.first().locator('.MuiListItemText-primary').textContent()).toBe(title);
-  await expect.poll(() => framed.getByRole('progressbar').count()).toBe(0);
-  await hits.first().click();
-}
-
-/** The product page on top of the navigator. */
-const topPage = (page: Page) => page.locator('[data-route-id]').last();
-
-async function chip(page: Page, value: string) {
-  return topPage(page)
-    .getByTestId('option-chip')
-    .filter({ hasText: new RegExp(`^${value}$`) });
-}
 
 it('follows the choice with stock, price, picture and button, adds to the cart and refuses an add past the stock', async () => {
   const store = new StandInStore();
@@ -268,6 +177,13 @@ it('opens a recommended product over the page and comes back to the choice as it
   expect(Math.round((await tiles.first().boundingBox())!.width)).toBe(Math.round(412 * 0.45));
   // The mug has no picture: its card shows the icon in its place, and its long title two lines.
   const mugCard = tiles.nth(1).getByTestId('product-card');
+  // The app's card theme: corners of 5 and an edge of 1 in the primary variant colour.
+  expect(
+    await mugCard.evaluate((el) => {
+      const style = getComputedStyle(el);
+      return [style.borderTopLeftRadius, style.borderTopWidth, style.borderTopStyle, style.borderTopColor];
+    }),
+  ).toEqual(['5px', '1px', 'solid', 'rgb(21, 71, 58)']);
   await mugCard.locator('svg').first().waitFor();
   const title = mugCard.getByText(longTitle);
   const lines = await title.evaluate((el) => ({
@@ -350,7 +266,13 @@ it('shows the failures of a product load on their panels, and "Try again" asks t
 
   await searchProduct(page, 'e2e-sku-ee', 'Product with a malformed id');
   await panelTitle('There was an error while trying to load product').waitFor();
-  await topPage(page).getByText('Shopify product ID wrong format.', { exact: false }).waitFor();
+  // The message's line break shows as one.
+  const message = topPage(page).getByText('Shopify product ID wrong format.', { exact: false });
+  expect(await message.innerText()).toBe(
+    'Shopify product ID wrong format.\nExample: gid://shopify/Product/7480237326580',
+  );
+  await settled(page);
+  await app.screenshot('product-wrong-format');
   await page.goBack();
 
   // The store out of reach: the offline title; once it answers again, "Try again" shows the product.

@@ -3,7 +3,8 @@ import { BufferedStream } from '../../platform/async/BufferedStream';
 import { appLifecyclePort } from '../../platform/lifecycle';
 import type { AppLifecycle, AppLifecycleState } from '../../platform/lifecycle/definitions';
 import { print } from '../../platform/log/log';
-import { createHttpGet, type HttpGet } from '../../platform/net/httpGet';
+import type { HttpGet } from '../../platform/net/httpGet';
+import { createServiceHttpGet } from '../../platform/net/serviceHttpGet';
 import {
   createRandom,
   systemClock,
@@ -40,6 +41,11 @@ export interface UsageTelemetryOptions {
   subtle?: SubtleCrypto;
 }
 
+/** Without a host (the default build) there is no service to talk to: the client then sends nothing. */
+function hasService(endpoint: TelemetryEndpoint): boolean {
+  return endpoint.baseUrl !== '';
+}
+
 function errorText(error: unknown): string {
   return String(error);
 }
@@ -71,6 +77,7 @@ export class UsageTelemetryClient extends UsageTelemetryBase {
     client.interstitialManager = interstitialManager;
     client.endpoint = endpoint;
     UsageTelemetryClient.current = client;
+    if (!hasService(endpoint)) print('Usage telemetry is off: the build sets no VITE_TELEMETRY_HOST');
     client.lifecycle().onChange((state) => client.onLifecycleChanged(state));
     void client.ping();
   }
@@ -103,7 +110,8 @@ export class UsageTelemetryClient extends UsageTelemetryBase {
   constructor(options: UsageTelemetryOptions = {}) {
     super();
     this.clock = options.clock ?? systemClock;
-    this.httpGet = options.httpGet ?? createHttpGet({ timeoutMs: requestTimeoutMs, clock: this.clock });
+    this.httpGet =
+      options.httpGet ?? createServiceHttpGet({ timeoutMs: requestTimeoutMs, clock: this.clock });
     this.lifecycle = options.lifecycle ?? (() => appLifecyclePort.get());
     this.random = options.random ?? createRandom;
     this.subtle = options.subtle;
@@ -127,11 +135,14 @@ export class UsageTelemetryClient extends UsageTelemetryBase {
   async ping(): Promise<void> {
     try {
       const endpoint = this.requireEndpoint();
+      const launch = this.takeLaunchFlag();
+      const cameBack = this.takeCameBackFlag();
+      if (!hasService(endpoint)) return;
       const url = pingUrl(
         telemetryHost(endpoint.baseUrl),
         endpoint.appKey,
-        this.takeLaunchFlag(),
-        this.takeCameBackFlag(),
+        launch,
+        cameBack,
         this.clock.now(),
       );
       print(`Ping url -> ${loggedUrl(url)}`);
@@ -169,6 +180,7 @@ export class UsageTelemetryClient extends UsageTelemetryBase {
   async reportInterstitialImpression(): Promise<void> {
     try {
       const endpoint = this.requireEndpoint();
+      if (!hasService(endpoint)) return;
       const timestamp = String(Math.trunc(this.clock.now()));
       const signature = await this.sign(
         eventSignedText(endpoint.appKey, timestamp, admobNetwork, interstitialImpression),
