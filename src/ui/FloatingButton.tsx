@@ -1,7 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import { InkButton, type InkButtonProps } from './InkButton';
-import { typographyCss } from './typographyCss';
+import { typographyCss } from '../config/TextStyle';
 import './floatingButton.css';
 
 export interface FloatingButtonProps extends InkButtonProps {

@@ -1,8 +1,7 @@
 import { useTheme, type Theme } from '@mui/material/styles';
 import { memo, type ReactNode } from 'react';
 import { alphaOf, cssColor } from '../../config/colors';
-import { textStyleCss } from '../../config/TextStyle';
-import { typographyCss } from '../../ui/typographyCss';
+import { textStyleCss, typographyCss } from '../../config/TextStyle';
 import './viewerAppBar.css';
 
 export function appBarColors(theme: Theme) {

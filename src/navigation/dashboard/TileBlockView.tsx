@@ -2,11 +2,10 @@ import { useTheme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import { ActivityTileBlock, type TileBlock } from '../../config/dashboardBlocks';
 import { cssColor } from '../../config/colors';
-import { textStyleCss } from '../../config/TextStyle';
 import { useNavigator } from '../../platform/navigation/context';
 import { buildPageBackground } from '../../ui/buildPageBackground';
 import { InkButton } from '../../ui/InkButton';
-import { typographyCss } from '../../ui/typographyCss';
+import { textStyleCss, typographyCss } from '../../config/TextStyle';
 import { ActivityLauncher } from '../launcher/ActivityLauncher';
 import './tileBlock.css';
 
