@@ -147,7 +147,7 @@ describe('GalleryGrid building ahead', () => {
     expect(built()).toEqual(Array.from({ length: 20 }, (_, index) => index));
   });
 
-  it('starts building ahead at once when the user touches the grid', async () => {
+  it('starts building ahead at once when the grid scrolls, and not while another page covers it', async () => {
     vi.stubGlobal('ResizeObserver', ReportingObserver);
     render(
       <GalleryGrid
@@ -159,8 +159,12 @@ describe('GalleryGrid building ahead', () => {
       />,
     );
     ReportingObserver.latest?.report(412, 800);
-    fireEvent.touchStart(screen.getByTestId('gallery-grid'), { touches: [{ clientY: 500 }] });
+    const scroller = screen.getByTestId('gallery-grid');
+    fireEvent.scroll(scroller);
     await act(async () => vi.advanceTimersByTime(200));
+    expect(built()).toHaveLength(14);
+    scroller.closest('div')?.parentElement?.setAttribute('inert', '');
+    await act(async () => vi.advanceTimersByTime(200 * 20));
     expect(built()).toHaveLength(14);
   });
 });

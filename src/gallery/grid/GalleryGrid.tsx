@@ -26,7 +26,7 @@ import type { ScrollController } from './ScrollController';
 import './galleryGrid.css';
 
 const settleMs = 200;
-/** The grid starts building ahead once its page has come in, or when the user first touches it. */
+/** The grid starts building ahead once its page has come in, or when it first scrolls. */
 const openingMs = 2000;
 const spinnerSize = 24;
 
@@ -73,6 +73,8 @@ function useReachedCells(scrollerRef: RefObject<HTMLElement | null>, columnCount
       cancelIdle?.();
       if (!opened) return;
       cancelIdle = whenIdle(() => {
+        // Not while another page covers this one: its pictures would not load, nor its spinners stop.
+        if (scroller.closest('[inert]')) return;
         const shown = view();
         const next = shown && reached.firstMissing(nearCells(shown, columnCount, gridSpacing, aheadMargins));
         if (next === undefined) return;
@@ -95,25 +97,21 @@ function useReachedCells(scrollerRef: RefObject<HTMLElement | null>, columnCount
       update();
     });
     observer.observe(scroller);
-    scroller.addEventListener('scroll', update, { passive: true });
+    const onScroll = () => {
+      opened = true;
+      update();
+    };
+    scroller.addEventListener('scroll', onScroll, { passive: true });
     // The page's opening (its entrance, its first pictures) has its frames to itself.
-    const startBuilding = () => {
-      if (opened) return;
+    const opening = setTimeout(() => {
       opened = true;
       buildAhead();
-    };
-    const opening = setTimeout(startBuilding, openingMs);
-    for (const type of ['touchstart', 'pointerdown', 'wheel'] as const) {
-      scroller.addEventListener(type, startBuilding, { passive: true, once: true });
-    }
+    }, openingMs);
     return () => {
       clearTimeout(opening);
-      for (const type of ['touchstart', 'pointerdown', 'wheel'] as const) {
-        scroller.removeEventListener(type, startBuilding);
-      }
       cancelIdle?.();
       observer.disconnect();
-      scroller.removeEventListener('scroll', update);
+      scroller.removeEventListener('scroll', onScroll);
     };
   }, [scrollerRef, columnCount, reached, observable]);
   return reached;

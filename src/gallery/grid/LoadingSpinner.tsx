@@ -1,4 +1,5 @@
 import { useTheme } from '@mui/material/styles';
+import { SpinnerDrawing } from '../../ui/SpinnerDrawing';
 import './loadingSpinner.css';
 
 export interface LoadingSpinnerProps {
@@ -9,88 +10,76 @@ export interface LoadingSpinnerProps {
   className?: string;
 }
 
-/** The diameter of the spinner's drawing, in the units of its view box (the splash spinner's). */
-const drawingSize = 44;
-const centre = drawingSize;
-// The splash's keyframes: one turn and one stroke drawn in and out every 1.4 s, eased in and out.
-const cycle = '1.4s';
-const easeInOut = '0.42 0 0.58 1; 0.42 0 0.58 1';
+/** The spinner shows only once the load has taken this long, and turns only from then. */
+const appearMs = 120;
+const cycleMs = 1400;
+const easeInOut = 'ease-in-out';
+
+// Kept by the spinner, so that stopping it reads nothing from the page: asking the page for an element's
+// animations would bring its styles up to date first, once for every picture that comes in.
+const running = new WeakMap<Element, Animation[]>();
+
+/**
+ * Starts the spinner's animations: shown after a moment, then turning while its stroke is drawn in and out
+ * (the splash's keyframes). They run through the Web Animations API, which sends no animation events: a
+ * screen of CSS-animated spinners would send dozens through the page's event handling on every opening.
+ */
+function startSpinning(spinner: HTMLElement | null): (() => void) | undefined {
+  if (!spinner || typeof spinner.animate !== 'function') return undefined;
+  const timing = { delay: appearMs, duration: cycleMs, iterations: Infinity };
+  const circle = spinner.querySelector('circle');
+  const animations = [
+    spinner.animate(
+      { visibility: ['hidden', 'visible'] },
+      { delay: appearMs, duration: 0, fill: 'forwards' },
+    ),
+    spinner.animate({ transform: ['rotate(0deg)', 'rotate(360deg)'] }, timing),
+  ];
+  if (circle) {
+    animations.push(
+      circle.animate(
+        [
+          { strokeDasharray: '1px, 200px', strokeDashoffset: '0', easing: easeInOut },
+          { strokeDasharray: '100px, 200px', strokeDashoffset: '-15px', easing: easeInOut },
+          { strokeDasharray: '1px, 200px', strokeDashoffset: '-126px' },
+        ],
+        timing,
+      ),
+    );
+  }
+  running.set(spinner, animations);
+  return () => stopSpinning(spinner);
+}
+
+function stopSpinning(spinner: Element): void {
+  for (const animation of running.get(spinner) ?? []) animation.cancel();
+  running.delete(spinner);
+}
 
 /**
  * Stops the spinners inside `root` for good, once what they waited for has come: one that no longer shows
  * would still be animated every frame.
  */
 export function stopSpinners(root: Element): void {
-  for (const drawing of root.querySelectorAll<SVGSVGElement>('svg.loading-spinner-drawing')) {
-    if (typeof drawing.pauseAnimations === 'function') drawing.pauseAnimations();
-  }
+  for (const spinner of root.querySelectorAll('.loading-spinner')) stopSpinning(spinner);
 }
 
 /**
- * An indeterminate circular spinner in the theme's primary colour, as a plain element with fixed rules: a
- * screen of grid cells mounts one each, where a styled component would cost far more. It shows only once
- * the load has taken 120 ms, and turns only from then: a load that ends at once never flashes it. Its
- * animations are the drawing's own (SVG animation elements, timed from when the spinner is shown), which
- * send no animation events: a screen of CSS-animated spinners sends dozens through the page's event
- * handling on every opening.
+ * An indeterminate circular spinner in the theme's primary colour, as a plain element with fixed rules:
+ * a screen of grid cells mounts one each, where a styled component would cost far more. It shows only
+ * once the load has taken 120 ms, and turns only from then: a load that ends at once never flashes it.
  */
 export function LoadingSpinner({ size, strokeWidth, label, className }: LoadingSpinnerProps) {
   const theme = useTheme();
-  const thickness = (strokeWidth * drawingSize) / size;
   return (
     <span
+      ref={startSpinning}
       className={className ? `loading-spinner ${className}` : 'loading-spinner'}
       role="progressbar"
       aria-label={label}
       style={{ width: size, height: size, color: theme.palette.primary.main }}
     >
-      <svg
-        className="loading-spinner-drawing"
-        viewBox={`${drawingSize / 2} ${drawingSize / 2} ${drawingSize} ${drawingSize}`}
-        aria-hidden="true"
-      >
-        <circle
-          cx={centre}
-          cy={centre}
-          r={(drawingSize - thickness) / 2}
-          fill="none"
-          stroke="currentColor"
-          strokeWidth={thickness}
-          strokeDasharray="80 200"
-          visibility="hidden"
-        >
-          <set attributeName="visibility" to="visible" begin="0.12s" fill="freeze" />
-          <animateTransform
-            attributeName="transform"
-            type="rotate"
-            from={`0 ${centre} ${centre}`}
-            to={`360 ${centre} ${centre}`}
-            begin="0.12s"
-            dur={cycle}
-            repeatCount="indefinite"
-          />
-          <animate
-            attributeName="stroke-dasharray"
-            values="1 200; 100 200; 1 200"
-            keyTimes="0; 0.5; 1"
-            calcMode="spline"
-            keySplines={easeInOut}
-            begin="0.12s"
-            dur={cycle}
-            repeatCount="indefinite"
-          />
-          <animate
-            attributeName="stroke-dashoffset"
-            values="0; -15; -126"
-            keyTimes="0; 0.5; 1"
-            calcMode="spline"
-            keySplines={easeInOut}
-            begin="0.12s"
-            dur={cycle}
-            repeatCount="indefinite"
-          />
-        </circle>
-      </svg>
+      <SpinnerDrawing size={size} strokeWidth={strokeWidth} />
     </span>
   );
 }
