@@ -202,13 +202,14 @@ function PictureViewer({
           onDoubleTap={() => {
             scaleStateController.setScaleState(cycleScaleState(scaleStateController.scaleState));
           }}
-          buildPage={(index) => {
+          buildPage={(index, boxSize) => {
             const picture = pictures[index];
             if (!picture) return null;
             return (
               <ZoomablePicture
                 picture={picture}
                 pageSize={screenSize}
+                boxSize={boxSize}
                 index={index}
                 current={currentPage}
                 scaleStateController={scaleStateController}
