@@ -110,7 +110,11 @@ export function GalleryPage({ settings }: { settings: GallerySettings }) {
       { sharedElements: true },
     );
     void ActivityLauncher.instance.launch(settings, () => {
-      void navigator.push(route);
+      // The picture flies back to its cell, which the pages swiped through may have left off screen.
+      void navigator.push(route).then(() => {
+        const shown = tagged.get();
+        if (shown !== undefined) scrollController.showItem(shown);
+      });
     });
   };
 
