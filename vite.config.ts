@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { fetchBeforeImport } from './tools/build/fetchBeforeImport.ts';
 
 interface ChunkInfo {
   fileName: string;
@@ -88,7 +89,7 @@ function eagerCompileHint(): Plugin {
 
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [react(), eagerCompileHint(), firstLoadBudget()],
+  plugins: [react(), eagerCompileHint(), fetchBeforeImport(), firstLoadBudget()],
   build: {
     outDir: mode === 'e2e' ? 'dist-test' : 'dist',
     sourcemap: false,

@@ -36,13 +36,6 @@ export async function closeBrowser(): Promise<void> {
   browser = undefined;
 }
 
-/**
- * The telemetry host the builds use unless a setting names another. Nothing answers there, and the browser
- * reports each unanswered ping as a console error, so every page gets a stand-in that changes nothing; a
- * test's own stand-ins, registered later, take precedence.
- */
-const defaultTelemetryHost = 'telemetry.vantoro.invalid';
-
 export interface OpenOptions {
   /** CSS pixels; 412 × 915 unless given (915 × 412 is the same phone turned sideways). */
   viewport?: { width: number; height: number };
@@ -70,14 +63,6 @@ export async function openApp(url: string, options: OpenOptions = {}): Promise<A
     // The app catches what nothing else does, thrown or rejected, and prints it instead of throwing it on.
     else if (message.text().startsWith('Uncaught error: ')) errors.push(`uncaught: ${message.text()}`);
   });
-  await page.route(`https://${defaultTelemetryHost}/**`, (route) =>
-    route.fulfill({
-      status: 200,
-      contentType: 'application/json',
-      headers: { 'access-control-allow-origin': '*' },
-      body: '{}',
-    }),
-  );
   await options.beforeLoad?.(page);
   await page.goto(url);
   return {

@@ -132,3 +132,30 @@ it('takes the launch splash over without a frame of neither or both, the spinner
   expect(app.errors).toEqual([]);
   await app.close();
 });
+
+it('asks no other host for anything in its first minute with the default settings, and says telemetry is off', async () => {
+  const foreign: string[] = [];
+  const lines: string[] = [];
+  const app = await openApp(inject('prodUrl'), {
+    beforeLoad: async (page) => {
+      await page.clock.install();
+      page.on('console', (message) => lines.push(message.text()));
+      page.on('request', (request) => {
+        const url = new URL(request.url());
+        if (/^https?:$/.test(url.protocol) && url.host !== new URL(inject('prodUrl')).host) {
+          foreign.push(request.url());
+        }
+      });
+    },
+  });
+  const { page } = app;
+  await page.clock.runFor(6000);
+  await page.locator('[data-route-name="/dashboard_1625639765_46f5b666f7"]').waitFor();
+  await page.clock.runFor(60_000);
+  await page.getByText('Most Downloaded', { exact: true }).first().tap();
+  await page.clock.runFor(2000);
+  expect(foreign).toEqual([]);
+  expect(lines).toContain('Usage telemetry is off: the build sets no VITE_TELEMETRY_HOST');
+  expect(app.errors).toEqual([]);
+  await app.close();
+});

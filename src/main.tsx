@@ -4,6 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { AppRoot } from './app/AppRoot';
 import { start } from './app/start';
 import type { AppConfig } from './config/records';
+import { installFetchedImport } from './platform/net/fetchedImport';
 import { ProviderScope } from './platform/providers/ProviderScope';
 
 function startRootView(config: AppConfig): void {
@@ -15,6 +16,8 @@ function startRootView(config: AppConfig): void {
     </ProviderScope>,
   );
 }
+
+installFetchedImport();
 
 if (import.meta.env.VITE_E2E === 'true') {
   // Test builds script the platform before the app starts; production builds drop this branch.

@@ -3,12 +3,14 @@ import type { Activity } from '../config/Activity';
 import type { ProductPageSettings } from '../config/pageSettings';
 import { lazyComponent } from '../platform/async/lazyComponent';
 import { whenIdle } from '../platform/async/whenIdle';
+import { preloadMessageBars } from '../platform/messages/MessageBarHost';
 import { preloadDialogs } from '../platform/navigation/NavigatorView';
 import { useAppConfig } from './AppConfigContext';
 
 // The first screen is the splash: no page's code is in the first load. The home page's code is fetched while
 // the splash shows, the other pages' code (with the screens they open) once the home page is up and the
-// browser is idle, so that a tap on a tile finds it ready; the dialogs' code comes with them.
+// browser is idle, so that a tap on a tile finds it ready; the dialogs' and message bars' code comes with
+// them, so that a failure while the network is gone can still be told.
 const pages = {
   about: lazyComponent(() => import('../navigation/about/AboutPage').then((module) => module.AboutPage)),
   dashboard: lazyComponent(() =>
@@ -65,7 +67,10 @@ export function ActivityPage({ activity }: { activity: Activity }) {
   const resolved = config.activities.find((a) => a.settings.route === activity.settings.route) ?? activity;
   const isHome = resolved.kind === 'dashboard';
   useEffect(() => {
-    if (isHome) return whenIdle(() => void Promise.all([preloadPages(config.activities), preloadDialogs()]));
+    if (isHome)
+      return whenIdle(
+        () => void Promise.all([preloadPages(config.activities), preloadDialogs(), preloadMessageBars()]),
+      );
   }, [isHome, config]);
   switch (resolved.kind) {
     case 'about':

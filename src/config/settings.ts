@@ -30,7 +30,8 @@ export const settings = {
   admobBannerUnitId: read('VITE_ADMOB_BANNER_UNIT_ID', 'ca-app-pub-3940256099942544/6300978111'),
   admobNativeUnitId: read('VITE_ADMOB_NATIVE_UNIT_ID', 'ca-app-pub-3940256099942544/2247696110'),
   pushAppId: read('VITE_PUSH_APP_ID', '00000000-0000-0000-0000-000000000000'),
-  telemetryHost: read('VITE_TELEMETRY_HOST', 'telemetry.vantoro.invalid'),
+  /** Empty: no usage-telemetry service, and the client sends nothing. */
+  telemetryHost: read('VITE_TELEMETRY_HOST', ''),
   telemetryAppKey: read('VITE_TELEMETRY_APP_KEY', '00000000-0000-0000-0000-000000000000'),
   telemetrySigningKey: read('VITE_TELEMETRY_SIGNING_KEY', '00000000'),
   crashReportDsn: read('VITE_CRASH_REPORT_DSN', ''),

@@ -312,7 +312,8 @@ export const nativeAdUnits = lazy((): readonly NativeAdUnit[] => [
 ]);
 
 export const telemetryEndpoint = lazy((): TelemetryEndpoint => ({
-  baseUrl: 'https://' + settings.telemetryHost,
+  // No host, no service: an empty base URL, which the client reads as telemetry off.
+  baseUrl: settings.telemetryHost === '' ? '' : 'https://' + settings.telemetryHost,
   appKey: settings.telemetryAppKey,
   signingKey: settings.telemetrySigningKey,
   enabled: true,

@@ -18,6 +18,13 @@ export type AssetBundle = (path: string) => Promise<Uint8Array>;
 
 export const croppedFileName = 'cropped_image.jpg';
 
+const networkFailureText = 'Could not download the wallpaper. Please, check the internet connection.';
+
+/** The connection failed: a request, or code (a plug-in's browser side, say) that could not be downloaded. */
+function isNetworkFailure(error: unknown): boolean {
+  return error instanceof SocketError || isModuleLoadFailure(error);
+}
+
 /**
  * Programming faults, which are left to the uncaught-error handling rather than shown to the user. Code
  * that failed to download (a plug-in's browser side, say) is a network failure, though reported as a
@@ -48,8 +55,8 @@ export class WallpaperCropCubit extends Cubit<WallpaperCropState> {
       if (isProgrammingFault(error)) throw error;
       this.emit(
         new CropFailed(
-          error instanceof SocketError
-            ? 'Could not download the wallpaper. Please, check the internet connection.'
+          isNetworkFailure(error)
+            ? networkFailureText
             : 'An error has occurred while trying to set wallpaper.',
         ),
       );
@@ -69,11 +76,24 @@ export class WallpaperCropCubit extends Cubit<WallpaperCropState> {
     this.emit(new CropIdle());
   }
 
+  /**
+   * Writes the cropped picture to the temporary directory. A failure to write is left to the uncaught-error
+   * handling, with the spinner left standing; but code that could not be downloaded (the files plug-in's
+   * browser side) is the network's failure, and is told as such rather than leaving the spinner for ever.
+   */
   async saveCropped(bytes: Uint8Array): Promise<void> {
-    const files = filesPort.get();
-    const directory = await files.getTemporaryDirectory();
-    const path = `${directory.path}/${croppedFileName}`;
-    await files.writeFile(path, bytes);
+    let path: string;
+    try {
+      const files = filesPort.get();
+      const directory = await files.getTemporaryDirectory();
+      path = `${directory.path}/${croppedFileName}`;
+      await files.writeFile(path, bytes);
+    } catch (error) {
+      if (!isModuleLoadFailure(error)) throw error;
+      this.emit(new CropFailed(networkFailureText));
+      debugPrint(String(error));
+      return;
+    }
     this.emit(new CropSaved({ path }));
   }
 }

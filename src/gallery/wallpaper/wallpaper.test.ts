@@ -157,6 +157,11 @@ describe('WallpaperCropCubit', () => {
       new SocketError('offline'),
       'Could not download the wallpaper. Please, check the internet connection.',
     ],
+    [
+      'code that could not be downloaded',
+      new TypeError('Failed to fetch dynamically imported module: https://a.invalid/assets/web-1.js'),
+      'Could not download the wallpaper. Please, check the internet connection.',
+    ],
     ['another failure', new Error('HTTP 404'), 'An error has occurred while trying to set wallpaper.'],
     [
       'bytes that are no picture',
@@ -186,5 +191,35 @@ describe('WallpaperCropCubit', () => {
     expect([...files.contents.keys()]).toEqual(['/cache/cropped_image.jpg']);
     expect(files.contents.get('/cache/cropped_image.jpg')).toEqual(new Uint8Array([2, 2]));
     expect(cubit.state).toEqual(new CropSaved({ path: '/cache/cropped_image.jpg' }));
+  });
+
+  it("tells the files plug-in's code failing to download as a network failure, and saves on the next crop", async () => {
+    const files = new FakeFiles('/cache');
+    const writeFile = vi
+      .spyOn(files, 'writeFile')
+      .mockRejectedValueOnce(
+        new TypeError('Failed to fetch dynamically imported module: https://a.invalid/assets/web-1.js'),
+      );
+    filesPort.override(files);
+    const cubit = new WallpaperCropCubit();
+    cubit.cropStarted();
+    await cubit.saveCropped(new Uint8Array([1]));
+    expect(cubit.state).toEqual(
+      new CropFailed('Could not download the wallpaper. Please, check the internet connection.'),
+    );
+    cubit.cropStarted();
+    await cubit.saveCropped(new Uint8Array([1]));
+    expect(writeFile).toHaveBeenCalledTimes(2);
+    expect(cubit.state).toEqual(new CropSaved({ path: '/cache/cropped_image.jpg' }));
+  });
+
+  it('leaves any other failure to write with the spinner standing, for the uncaught-error handling', async () => {
+    const files = new FakeFiles('/cache');
+    vi.spyOn(files, 'writeFile').mockRejectedValue(new Error('QuotaExceededError'));
+    filesPort.override(files);
+    const cubit = new WallpaperCropCubit();
+    cubit.cropStarted();
+    await expect(cubit.saveCropped(new Uint8Array([1]))).rejects.toThrow('QuotaExceededError');
+    expect(cubit.state).toEqual(new CropBusy());
   });
 });

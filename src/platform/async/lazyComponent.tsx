@@ -8,7 +8,7 @@ import {
   type ContextType,
   type ReactNode,
 } from 'react';
-import { isModuleLoadFailure, reloadWhenModuleIsReachable } from '../net/moduleLoad';
+import { isModuleLoadFailure } from '../net/moduleLoad';
 
 /** What stands in for a component whose code failed to download; pressing its action tries again. */
 export type LoadFailureView = ComponentType<{ onRetry: () => void }>;
@@ -84,7 +84,6 @@ export function lazyComponent<P extends object>(
 ): LazyComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
-  let retriedByUser = false;
 
   const start = (): Promise<ComponentType<P>> => {
     if (!loading) {
@@ -95,8 +94,6 @@ export function lazyComponent<P extends object>(
         },
         (error: unknown) => {
           loading = undefined;
-          // A WebView may keep a module that once failed as failed, even once the network is back.
-          if (retriedByUser) void reloadWhenModuleIsReachable(error);
           throw error;
         },
       );
@@ -115,13 +112,12 @@ export function lazyComponent<P extends object>(
 
   function Lazy(props: P) {
     const [attempt, setAttempt] = useState<Attempt<P>>(() => ({ number: 0, source: loaded ?? start() }));
-    const retry = (byUser: boolean) => {
-      if (byUser) retriedByUser = true;
+    const retry = () => {
       const source = loaded ?? start();
       setAttempt((previous) => ({ number: previous.number + 1, source }));
     };
     return (
-      <LoadFailureBoundary key={attempt.number} quiet={quiet} onRetry={() => retry(!quiet)}>
+      <LoadFailureBoundary key={attempt.number} quiet={quiet} onRetry={retry}>
         <Suspense fallback={typeof placeholder === 'function' ? placeholder(props) : placeholder}>
           <Loaded source={attempt.source} props={props} />
         </Suspense>

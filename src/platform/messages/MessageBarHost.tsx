@@ -2,12 +2,18 @@ import { useEffect, useState } from 'react';
 import { lazyComponent } from '../async/lazyComponent';
 import { messageBarQueue } from './messageBars';
 
-// Most sessions never show a message bar: its code loads with the first one (and, should that download
-// fail, with the next one).
+// The first screen shows no message bar: its code loads with the first one, or earlier on request (and,
+// should that download fail, with the next one).
 const messageBarView = lazyComponent(
   () => import('./MessageBarView').then((module) => module.MessageBarView),
   { quiet: true },
 );
+
+/**
+ * Fetches the message bars' code ahead of the first one, which may well be the news that the network is
+ * gone, when it could no longer be fetched. Never fails.
+ */
+export const preloadMessageBars = messageBarView.preload;
 
 /** Shows the queued message bars at the bottom of the screen, one at a time. */
 export function MessageBarHost() {

@@ -427,3 +427,24 @@ describe('UsageTelemetryClient event reports', () => {
     },
   );
 });
+
+describe('UsageTelemetryClient without a service', () => {
+  it('sends nothing and says once that telemetry is off, with its timer, flags and splash delays as before', async () => {
+    const world = setUp();
+    const { service, consoleLines, client, clock, lifecycle, splashDelays } = world;
+    UsageTelemetryClient.init(client, world.interstitial, { ...endpoint, baseUrl: '' });
+    await settle();
+    expect(consoleLines).toEqual(['Usage telemetry is off: the build sets no VITE_TELEMETRY_HOST']);
+    expect(clock.pendingTimers).toBe(1);
+    lifecycle.emit('paused');
+    lifecycle.emit('resumed');
+    clock.advance(thirtyMinutes);
+    await client.reportInterstitialImpression();
+    await settle();
+    expect(service.requests).toEqual([]);
+    expect(consoleLines).toHaveLength(1);
+    expect(client.takeLaunchFlag()).toBe(0);
+    expect(splashDelays).toEqual([]);
+    expect(client.isEnabled).toBe(true);
+  });
+});

@@ -40,6 +40,11 @@ export interface UsageTelemetryOptions {
   subtle?: SubtleCrypto;
 }
 
+/** Without a host (the default build) there is no service to talk to: the client then sends nothing. */
+function hasService(endpoint: TelemetryEndpoint): boolean {
+  return endpoint.baseUrl !== '';
+}
+
 function errorText(error: unknown): string {
   return String(error);
 }
@@ -71,6 +76,7 @@ export class UsageTelemetryClient extends UsageTelemetryBase {
     client.interstitialManager = interstitialManager;
     client.endpoint = endpoint;
     UsageTelemetryClient.current = client;
+    if (!hasService(endpoint)) print('Usage telemetry is off: the build sets no VITE_TELEMETRY_HOST');
     client.lifecycle().onChange((state) => client.onLifecycleChanged(state));
     void client.ping();
   }
@@ -127,11 +133,14 @@ export class UsageTelemetryClient extends UsageTelemetryBase {
   async ping(): Promise<void> {
     try {
       const endpoint = this.requireEndpoint();
+      const launch = this.takeLaunchFlag();
+      const cameBack = this.takeCameBackFlag();
+      if (!hasService(endpoint)) return;
       const url = pingUrl(
         telemetryHost(endpoint.baseUrl),
         endpoint.appKey,
-        this.takeLaunchFlag(),
-        this.takeCameBackFlag(),
+        launch,
+        cameBack,
         this.clock.now(),
       );
       print(`Ping url -> ${loggedUrl(url)}`);
@@ -169,6 +178,7 @@ export class UsageTelemetryClient extends UsageTelemetryBase {
   async reportInterstitialImpression(): Promise<void> {
     try {
       const endpoint = this.requireEndpoint();
+      if (!hasService(endpoint)) return;
       const timestamp = String(Math.trunc(this.clock.now()));
       const signature = await this.sign(
         eventSignedText(endpoint.appKey, timestamp, admobNetwork, interstitialImpression),

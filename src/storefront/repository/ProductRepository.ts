@@ -3,12 +3,8 @@ import type { StorefrontSettings } from '../../config/records';
 import { SocketError } from '../../platform/net/errors';
 import { Product } from '../model/Product';
 import { Exception } from './Exception';
-import {
-  notFoundTitle,
-  ProductLoadFailure,
-  productIdExample,
-  productLoadFailure,
-} from './productLoadFailure';
+import { notFoundTitle, ProductLoadFailure, productIdExample } from './productFailureTitles';
+import { productLoadFailure } from './productLoadFailure';
 import { readProductByIdQuery, readProductRecommendationsQuery } from './productQueries';
 
 export const storefrontApiPath = 'api/2022-01/graphql.json';

@@ -1,4 +1,5 @@
 import { StandInStore } from '../../../tools/storefront/standInStore';
+import { decodeProductFailure } from '../page/productFailure';
 import { ProductRepository } from './ProductRepository';
 import {
   ProductRepositoryProvider,
@@ -21,20 +22,39 @@ describe('ProductRepositoryProvider', () => {
     }
   });
 
+  const settings = {
+    shopDomain: 'mirelo-test.myshopify.invalid/',
+    accessToken: 'token',
+    cacheEnabled: false,
+    reviewsSource: 'none',
+  };
+
   it('builds one repository for the process on the first read, sending nothing', async () => {
     const store = new StandInStore();
     vi.stubGlobal('fetch', store.fetch);
-    const settings = {
-      shopDomain: store.shopDomain,
-      accessToken: 'token',
-      cacheEnabled: false,
-      reviewsSource: 'none',
-    };
     publishProductRepositoryProvider(new ProductRepositoryProvider(settings));
     const first = await readProductRepository();
     expect(first).toBeInstanceOf(ProductRepository);
     expect(first.settings).toBe(settings);
     expect(await readProductRepository()).toBe(first);
     expect(store.fetchedUrls).toEqual([]);
+  });
+
+  it('tells a repository whose code could not be downloaded as the store out of reach, and builds it on the next read', async () => {
+    const load = vi
+      .fn<() => Promise<{ ProductRepository: typeof ProductRepository }>>()
+      .mockRejectedValueOnce(
+        new TypeError('Failed to fetch dynamically imported module: https://a.invalid/assets/Repo-1.js'),
+      )
+      .mockResolvedValue({ ProductRepository });
+    const provider = new ProductRepositoryProvider(settings, load);
+    const failure: unknown = await provider.read().catch((error: unknown) => error);
+    expect(decodeProductFailure(failure).title).toBe(
+      'Network error. Failed to load product. Is the device online?',
+    );
+    const repository = await provider.read();
+    expect(repository).toBeInstanceOf(ProductRepository);
+    expect(await provider.read()).toBe(repository);
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,5 +1,9 @@
 import type { StorefrontSettings } from '../../config/records';
+import { isModuleLoadFailure } from '../../platform/net/moduleLoad';
+import { networkFailureTitle, ProductLoadFailure } from './productFailureTitles';
 import type { ProductRepository } from './ProductRepository';
+
+type RepositoryModule = Pick<typeof import('./ProductRepository'), 'ProductRepository'>;
 
 /** The app was built without a store: there is no repository to read products from. */
 export class StorefrontUnavailableError extends Error {
@@ -19,21 +23,40 @@ export class StorefrontUnavailableError extends Error {
  */
 export class ProductRepositoryProvider {
   private readonly settings: StorefrontSettings | undefined;
+  private readonly loadModule: () => Promise<RepositoryModule>;
   private repository: Promise<ProductRepository> | undefined;
 
-  constructor(settings: StorefrontSettings | undefined) {
+  constructor(
+    settings: StorefrontSettings | undefined,
+    loadModule: () => Promise<RepositoryModule> = () => import('./ProductRepository'),
+  ) {
     this.settings = settings;
+    this.loadModule = loadModule;
   }
 
-  /** The repository, built on this first read; without store settings every read fails. */
+  /**
+   * The repository, built on the first read that succeeds; without store settings every read fails. A
+   * build that failed (its code could not be downloaded, say) is not kept: the next read builds anew.
+   */
   read(): Promise<ProductRepository> {
-    this.repository ??= this.build();
+    if (!this.repository) {
+      const building = this.build();
+      this.repository = building;
+      building.catch(() => {
+        if (this.repository === building) this.repository = undefined;
+      });
+    }
     return this.repository;
   }
 
   private async build(): Promise<ProductRepository> {
     if (this.settings === undefined) throw new StorefrontUnavailableError();
-    const { ProductRepository } = await import('./ProductRepository');
+    const { ProductRepository } = await this.loadModule().catch((error: unknown) => {
+      // The repository's code did not arrive: to the user, the store could not be reached.
+      throw isModuleLoadFailure(error)
+        ? new ProductLoadFailure(networkFailureTitle, null, { cause: error })
+        : error;
+    });
     return ProductRepository.configure(this.settings);
   }
 }
