@@ -130,7 +130,12 @@ export const ZoomablePicture = memo(function ZoomablePicture({
       return;
     }
     fitted.current = { box: boxSize, content };
-    zoom.current?.centerView(1, 0);
+    const ref = zoom.current;
+    if (!ref) return;
+    ref.centerView(1, 0);
+    // A zoom still animating would carry on past this: starting an animation, here one that goes nowhere,
+    // is how the zoom view stops the one running.
+    ref.centerView(1, 1);
   });
 
   if (status === 'failed') {
