@@ -21,6 +21,7 @@ const testProducts = [
   ['gid://shopify/Product/7480237326580', 'Harbour tee', 'e2e-sku-aa'],
   ['gid://shopify/Product/7480237326581', 'Night sky poster', 'e2e-sku-bb'],
   ['gid://shopify/Product/7480237326582', 'Lakeside mug', 'e2e-sku-cc'],
+  ['gid://shopify/Product/7480237326583', 'Ridgeline trail runner', 'e2e-sku-ff'],
   ['gid://shopify/Product/7480237399999', 'Missing product', 'e2e-sku-dd'],
   ['12345', 'Product with a malformed id', 'e2e-sku-ee'],
 ].map(([id, title, keyword]) => ({ id, title, keywords: [keyword] }));

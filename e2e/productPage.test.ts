@@ -1,17 +1,10 @@
-import type { Page } from 'playwright-core';
 import { afterAll, expect, inject, it } from 'vitest';
 import { mugProduct, posterProduct } from '../tools/storefront/fixtures';
 import { StandInStore } from '../tools/storefront/standInStore';
 import { closeBrowser, settled, swipe } from './browser';
-import { openStore, searchProduct, topPage, type TestWindow } from './store';
+import { chip, openStore, searchProduct, topPage, type TestWindow } from './store';
 
 afterAll(closeBrowser);
-
-async function chip(page: Page, value: string) {
-  return topPage(page)
-    .getByTestId('option-chip')
-    .filter({ hasText: new RegExp(`^${value}$`) });
-}
 
 it('follows the choice with stock, price, picture and button, adds to the cart and refuses an add past the stock', async () => {
   const store = new StandInStore();
@@ -184,6 +177,13 @@ it('opens a recommended product over the page and comes back to the choice as it
   expect(Math.round((await tiles.first().boundingBox())!.width)).toBe(Math.round(412 * 0.45));
   // The mug has no picture: its card shows the icon in its place, and its long title two lines.
   const mugCard = tiles.nth(1).getByTestId('product-card');
+  // The app's card theme: corners of 5 and an edge of 1 in the primary variant colour.
+  expect(
+    await mugCard.evaluate((el) => {
+      const style = getComputedStyle(el);
+      return [style.borderTopLeftRadius, style.borderTopWidth, style.borderTopStyle, style.borderTopColor];
+    }),
+  ).toEqual(['5px', '1px', 'solid', 'rgb(21, 71, 58)']);
   await mugCard.locator('svg').first().waitFor();
   const title = mugCard.getByText(longTitle);
   const lines = await title.evaluate((el) => ({
@@ -266,7 +266,13 @@ it('shows the failures of a product load on their panels, and "Try again" asks t
 
   await searchProduct(page, 'e2e-sku-ee', 'Product with a malformed id');
   await panelTitle('There was an error while trying to load product').waitFor();
-  await topPage(page).getByText('Shopify product ID wrong format.', { exact: false }).waitFor();
+  // The message's line break shows as one.
+  const message = topPage(page).getByText('Shopify product ID wrong format.', { exact: false });
+  expect(await message.innerText()).toBe(
+    'Shopify product ID wrong format.\nExample: gid://shopify/Product/7480237326580',
+  );
+  await settled(page);
+  await app.screenshot('product-wrong-format');
   await page.goBack();
 
   // The store out of reach: the offline title; once it answers again, "Try again" shows the product.

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, expect, inject, it } from 'vitest';
 import { closeBrowser, openApp } from './browser';
 import { reportingSettings } from './reportingSettings.mjs';
-import { standInIngest, type Envelope } from './sentryIngest';
+import { standInIngest, type Envelope, type ReceivedEnvelope } from './sentryIngest';
 
 afterAll(closeBrowser);
 
@@ -129,6 +129,52 @@ it('drops an uncaught error that falls outside the sample', async () => {
     [],
   );
   // The guarded context takes the error over and prints it; the page itself reports nothing else.
+  expect(app.errors).toEqual([expect.stringContaining('Error: The picture frame broke')]);
+  await app.close();
+});
+
+it('applies the reply of a service that answers, and keeps its keys and a large reply out of crash reports', async () => {
+  const appKey = reportingSettings.VITE_TELEMETRY_APP_KEY;
+  // A reply of 2 MB: the console shows it whole, a crash report must not carry it.
+  const reply = JSON.stringify({
+    splashDelayMin: 1000,
+    splashDelayMax: 1000,
+    note: 'x'.repeat(2 * 1024 * 1024),
+  });
+  let envelopes: ReceivedEnvelope[] = [];
+  let started = 0;
+  const app = await openApp(inject('reportingBuildUrl'), {
+    async beforeLoad(page) {
+      await standInTelemetry(page, reply);
+      envelopes = await standInIngest(page, reportingSettings.VITE_CRASH_REPORT_DSN);
+      await page.addInitScript(() => {
+        Math.random = () => 0.05;
+      });
+      started = Date.now();
+    },
+  });
+  const { page } = app;
+  await page.locator(home).waitFor({ timeout: 8000 });
+  // The reply's splash delay of one second replaced the three to five seconds of the configuration.
+  expect(Date.now() - started).toBeLessThan(2900);
+
+  await page.evaluate(() => {
+    setTimeout(() => {
+      throw new Error('The picture frame broke');
+    }, 0);
+  });
+  await expect.poll(() => envelopes.length, { timeout: 5000 }).toBeGreaterThan(0);
+  const [envelope] = envelopes;
+  expect(envelope!.bytes).toBeLessThan(200 * 1024);
+  const text = JSON.stringify(envelope);
+  expect(text).not.toContain(appKey);
+  const event = envelope!.items.find((item) => item.header.type === 'event')!.payload as {
+    breadcrumbs: { category?: string; message?: string; data?: Record<string, unknown> }[];
+  };
+  const requests = event.breadcrumbs.filter((b) => b.category === 'fetch').map((b) => b.data?.url);
+  expect(requests).toContain(`${telemetryOrigin}/v3/ping/`);
+  const replyLine = event.breadcrumbs.find((b) => b.message?.startsWith('{"splashDelayMin":1000'));
+  expect(replyLine?.message?.length).toBeLessThanOrEqual(2048);
   expect(app.errors).toEqual([expect.stringContaining('Error: The picture frame broke')]);
   await app.close();
 });

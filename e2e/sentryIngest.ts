@@ -10,6 +10,11 @@ export interface Envelope {
   items: EnvelopeItem[];
 }
 
+export interface ReceivedEnvelope extends Envelope {
+  /** The size of the request body as sent, in bytes. */
+  bytes: number;
+}
+
 /**
  * Reads a Sentry envelope: a header line, then per item a header line and a payload. Payloads are JSON
  * here (events carry no attachments), so a length in the item header is not needed to find their end.
@@ -28,11 +33,12 @@ export function readEnvelope(body: string): Envelope {
 }
 
 /** Stands in for the crash-report ingest of `dsn`: accepts every envelope and keeps it. */
-export async function standInIngest(page: Page, dsn: string): Promise<Envelope[]> {
+export async function standInIngest(page: Page, dsn: string): Promise<ReceivedEnvelope[]> {
   const { origin, pathname } = new URL(dsn);
-  const envelopes: Envelope[] = [];
+  const envelopes: ReceivedEnvelope[] = [];
   await page.route(`${origin}/api${pathname}/envelope/**`, async (route) => {
-    envelopes.push(readEnvelope(route.request().postData() ?? ''));
+    const body = route.request().postDataBuffer() ?? Buffer.alloc(0);
+    envelopes.push({ ...readEnvelope(body.toString('utf8')), bytes: body.length });
     await route.fulfill({
       status: 200,
       contentType: 'application/json',

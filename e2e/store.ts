@@ -1,11 +1,17 @@
+/**
+ * The test build's product pages over the stand-in store: opening the app with the store and its
+ * pictures answered, and reaching a product page the way a user does, through the search.
+ */
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { createCanvas } from '@napi-rs/canvas';
 import type { Page } from 'playwright-core';
 import { expect, inject } from 'vitest';
+import { runnerDescriptionPhoto } from '../tools/storefront/fixtures';
 import type { StandInStore } from '../tools/storefront/standInStore';
-import { openApp, settled, type AppPage } from './browser';
+import { openApp, settled, type AppPage, type OpenOptions } from './browser';
 
-/** What the test build scripts, as this file uses it. */
+/** What the test build scripts, as the product tests use it. */
 export interface TestWindow {
   mireloTest: { openRoute(name: string): void };
   ran?: unknown;
@@ -19,6 +25,32 @@ const pictureFiles = readdirSync(pictureDir)
   .filter((name) => name.endsWith('.jpg'))
   .sort();
 
+let widePhoto: Buffer | undefined;
+
+/** A JPEG of 3000 × 2000, the size of photo store descriptions hold; made once. */
+function wideStorePhoto(): Buffer {
+  if (widePhoto) return widePhoto;
+  const canvas = createCanvas(3000, 2000);
+  const context = canvas.getContext('2d');
+  const sky = context.createLinearGradient(0, 0, 0, 2000);
+  sky.addColorStop(0, '#f6b26b');
+  sky.addColorStop(0.6, '#6d9eeb');
+  sky.addColorStop(1, '#274e13');
+  context.fillStyle = sky;
+  context.fillRect(0, 0, 3000, 2000);
+  context.fillStyle = '#1c2b1a';
+  context.beginPath();
+  context.moveTo(0, 2000);
+  context.lineTo(900, 1100);
+  context.lineTo(1500, 1400);
+  context.lineTo(2200, 900);
+  context.lineTo(3000, 1500);
+  context.lineTo(3000, 2000);
+  context.fill();
+  widePhoto = canvas.toBuffer('image/jpeg', 85);
+  return widePhoto;
+}
+
 /**
  * The test build reads the stand-in store through the real endpoint; the store and the product pictures
  * are answered here. Each picture id gets a picture of its own, so a jump shows a different one.
@@ -30,9 +62,9 @@ export interface StoreApp extends AppPage {
   pictureRequests: Map<string, number>;
 }
 
-export async function openStore(store: StandInStore): Promise<StoreApp> {
+export async function openStore(store: StandInStore, options: OpenOptions = {}): Promise<StoreApp> {
   const app: StoreApp = {
-    ...(await openApp('about:blank')),
+    ...(await openApp('about:blank', options)),
     storeOffline: false,
     pictureRequests: new Map(),
   };
@@ -50,11 +82,14 @@ export async function openStore(store: StandInStore): Promise<StoreApp> {
     const url = route.request().url();
     app.pictureRequests.set(url, (app.pictureRequests.get(url) ?? 0) + 1);
     const id = Number(/(\d+)\.jpg$/.exec(url)?.[1] ?? 0);
-    const file = pictureFiles[id % pictureFiles.length]!;
+    const body =
+      url === runnerDescriptionPhoto
+        ? wideStorePhoto()
+        : readFileSync(join(pictureDir, pictureFiles[id % pictureFiles.length]!));
     await route.fulfill({
       status: 200,
       headers: { 'content-type': 'image/jpeg', 'access-control-allow-origin': '*' },
-      body: readFileSync(join(pictureDir, file)),
+      body,
     });
   });
   await app.page.goto(inject('testBuildUrl'));
@@ -87,3 +122,9 @@ export async function searchProduct(page: Page, keyword: string, title: string) 
 
 /** The product page on top of the navigator. */
 export const topPage = (page: Page) => page.locator('[data-route-id]').last();
+
+export async function chip(page: Page, value: string) {
+  return topPage(page)
+    .getByTestId('option-chip')
+    .filter({ hasText: new RegExp(`^${value}$`) });
+}

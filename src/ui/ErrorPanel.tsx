@@ -32,7 +32,8 @@ export function ErrorPanel({ title, message, onRetry }: ErrorPanelProps) {
       <DialogTitle component="h2">{title}</DialogTitle>
       {message !== undefined && (
         <DialogContent>
-          <DialogContentText>{message}</DialogContentText>
+          {/* A message can hold line breaks of its own, which show as such. */}
+          <DialogContentText sx={{ whiteSpace: 'pre-line' }}>{message}</DialogContentText>
         </DialogContent>
       )}
       <DialogActions>

@@ -7,13 +7,13 @@ import type { JsonObject } from '../../src/storefront/model/json';
 
 const usd = (amount: string): JsonObject => ({ amount, currencyCode: 'USD' });
 
-function image(id: number, altText: string | null): JsonObject {
+function image(id: number, altText: string | null, width = 800, height = 1000): JsonObject {
   return {
     __typename: 'Image',
     altText,
     id: `gid://shopify/ProductImage/${id}`,
-    width: 800,
-    height: 1000,
+    width,
+    height,
     url: `https://cdn.shopify.invalid/s/files/products/${id}.jpg`,
   };
 }
@@ -63,6 +63,8 @@ interface ProductSpec {
   id: number;
   title: string;
   handle: string;
+  /** The store's HTML description; a one-line paragraph when not given. */
+  descriptionHtml?: string;
   options: readonly { id: number; name: string; values: readonly string[] }[];
   variants: readonly VariantSpec[];
   images: readonly JsonObject[];
@@ -80,7 +82,7 @@ function product(spec: ProductSpec): JsonObject {
     compareAtPriceRange: { maxVariantPrice: usd('0.0'), minVariantPrice: usd('0.0') },
     createdAt: '2022-03-01T10:00:00Z',
     description: `${spec.title}, printed on demand.`,
-    descriptionHtml: `<p>${spec.title}, <strong>printed</strong> on demand.</p>`,
+    descriptionHtml: spec.descriptionHtml ?? `<p>${spec.title}, <strong>printed</strong> on demand.</p>`,
     handle: spec.handle,
     id,
     images: edges(spec.images),
@@ -192,7 +194,99 @@ export const mugProduct: JsonObject = product({
   max: '9.5',
 });
 
-export const fixtureProducts: readonly JsonObject[] = [teeProduct, posterProduct, mugProduct];
+/** The trail runner's description picture: a desktop-sized photo, placed without a width. */
+export const runnerDescriptionPhoto =
+  'https://cdn.shopify.invalid/s/files/1/0555/files/ridge-at-dawn_3000x2000.jpg';
+
+const euSizes = Array.from({ length: 12 }, (_, i) => `EU ${35 + i}`);
+
+/** The size chart's rows under the EU sizes: a label and the value for the size of each index. */
+const sizeChartRows: readonly [string, (index: number) => string][] = [
+  ['UK', (i) => String(2.5 + i * 0.75)],
+  ['US women', (i) => String(5 + i * 0.75)],
+  ['Foot length (cm)', (i) => (22.1 + i * 0.67).toFixed(1)],
+];
+
+/**
+ * A description as store themes and page builders write it: a photo of 3000 × 2000 with no width, a size
+ * chart of thirteen columns, a long preformatted care note, a size-guide popover covering the screen, a
+ * promotion bar fixed to the viewport, an autoplaying video and a restock form.
+ */
+const runnerDescription =
+  `<p><img src="${runnerDescriptionPhoto}" alt="A runner on a ridge at dawn"></p>` +
+  '<h2>Made for long days on rough ground</h2>' +
+  '<p>A 5 mm lug outsole that grips on wet rock, a rock plate under the forefoot and a mesh upper that ' +
+  'drains within minutes of a river crossing. Recycledpolyesterlaceswithaloopthatkeepsthemtuckedaway.</p>' +
+  '<ul><li>Weight: 298 g (EU 42)</li><li>Drop: 6 mm</li><li>Stack height: 32 mm / 26 mm</li></ul>' +
+  '<h3>Size chart</h3>' +
+  '<table border="1" cellpadding="6" style="border-collapse:collapse"><thead><tr><th>EU</th>' +
+  euSizes.map((size) => `<th>${size.slice(3)}</th>`).join('') +
+  '</tr></thead><tbody>' +
+  sizeChartRows
+    .map(
+      ([label, value]) =>
+        `<tr><td>${label}</td>${euSizes.map((_size, i) => `<td>${value(i)}</td>`).join('')}</tr>`,
+    )
+    .join('') +
+  '</tbody></table>' +
+  '<pre>CARE: take the insoles out and rinse the uppers in cold water. Do not machine wash, tumble dry or ' +
+  'leave them by a heater; stuff them with newspaper and let them dry at room temperature overnight.</pre>' +
+  '<p><button type="button" popovertarget="size-guide">Open the size guide</button></p>' +
+  '<div id="size-guide" popover style="position:fixed;inset:0;background:#fff;z-index:2147483647">' +
+  '<p>Measure your foot from heel to longest toe and pick the size whose foot length is just above.</p></div>' +
+  '<div style="position:fixed;left:0;right:0;bottom:0;padding:16px;background:#111;color:#fff">' +
+  'Free shipping on orders over $75</div>' +
+  '<p><video width="1920" height="1080" autoplay muted loop playsinline></video></p>' +
+  '<form action="https://mirelo-test.myshopify.invalid/contact" method="post"><p>Out of your size?</p>' +
+  '<input type="email" name="email" placeholder="Email me when it is back">' +
+  `<select name="size">${euSizes.map((size) => `<option>${size}</option>`).join('')}</select>` +
+  '<textarea name="note">Anything else?</textarea><button type="submit">Notify me</button></form>';
+
+const runnerColors = ['Midnight Navy with Glacier Blue Reflective Accents', 'Black'];
+const runnerWidths = ['Regular', 'Wide'];
+/** Twelve product photos of 2000 × 2000, one for every angle of both colours. */
+const runnerImages = Array.from({ length: 12 }, (_, i) =>
+  image(520 + i, `Trail runner, view ${i + 1}`, 2000, 2000),
+);
+
+/**
+ * A trail shoe with three options (a long colour name, twelve sizes, two widths), all 48 variants of them
+ * and twelve pictures; each colour's variants show that colour's first picture. Stock varies from none to
+ * four units.
+ */
+export const runnerProduct: JsonObject = product({
+  id: 7480237326583,
+  title: 'Ridgeline trail runner',
+  handle: 'ridgeline-trail-runner',
+  descriptionHtml: runnerDescription,
+  options: [
+    { id: 905, name: 'Color', values: runnerColors },
+    { id: 906, name: 'Size', values: euSizes },
+    { id: 907, name: 'Width', values: runnerWidths },
+  ],
+  variants: runnerColors.flatMap((color, c) =>
+    euSizes.flatMap((size, s) =>
+      runnerWidths.map((width, w) => ({
+        id: 43000 + c * 100 + s * 2 + w,
+        title: `${color} / ${size} / ${width}`,
+        options: [
+          ['Color', color],
+          ['Size', size],
+          ['Width', width],
+        ] as [string, string][],
+        price: '139.0',
+        compareAt: c === 0 ? '159.0' : undefined,
+        quantity: (s * 7 + c * 3 + w) % 5,
+        image: runnerImages[c * 6],
+      })),
+    ),
+  ),
+  images: runnerImages,
+  min: '139.0',
+  max: '139.0',
+});
+
+export const fixtureProducts: readonly JsonObject[] = [teeProduct, posterProduct, mugProduct, runnerProduct];
 
 /** What the stand-in recommends for each fixture product, by id. */
 export const fixtureRecommendations: Readonly<Record<string, readonly string[]>> = {
@@ -202,4 +296,8 @@ export const fixtureRecommendations: Readonly<Record<string, readonly string[]>>
   ],
   'gid://shopify/Product/7480237326581': ['gid://shopify/Product/7480237326580'],
   'gid://shopify/Product/7480237326582': [],
+  'gid://shopify/Product/7480237326583': [
+    'gid://shopify/Product/7480237326580',
+    'gid://shopify/Product/7480237326582',
+  ],
 };

@@ -89,6 +89,7 @@ export class StandInStore {
   private readonly accessToken: string | undefined;
   private failure: { status: number; body: string } | undefined;
   private offline = false;
+  private hanging = false;
 
   constructor(options: StandInStoreOptions = {}) {
     this.host = options.host ?? 'mirelo-test.myshopify.invalid';
@@ -126,6 +127,14 @@ export class StandInStore {
     this.offline = offline;
   }
 
+  /**
+   * While hanging, the store takes every request and never answers it, as an overloaded server or a
+   * connection that went dead does; a request already hanging stays unanswered after it is switched off.
+   */
+  setHanging(hanging: boolean): void {
+    this.hanging = hanging;
+  }
+
   /** The JSON answer of the store to one GraphQL request body, with its HTTP status. */
   async answer(
     body: string | null,
@@ -147,6 +156,7 @@ export class StandInStore {
       variables,
       headers: lowered,
     });
+    if (this.hanging) return await new Promise<never>(() => undefined);
     if (this.failure) return { status: this.failure.status, json: JSON.parse(this.failure.body) as unknown };
     if (this.accessToken !== undefined && lowered[accessTokenHeader.toLowerCase()] !== this.accessToken) {
       return {
@@ -208,11 +218,18 @@ export class StandInStore {
     if (this.offline || new URL(request.url).host !== this.host) throw new TypeError('Failed to fetch');
     const headers: Record<string, string> = {};
     request.headers.forEach((value, name) => (headers[name] = value));
-    const answer = await this.handle({
+    const exchange = this.handle({
       method: request.method,
       headers,
       body: request.method === 'GET' ? null : await request.text(),
     });
+    // As a browser's fetch does, give up on the request when its caller aborts it.
+    const signal = request.signal;
+    const aborted = new Promise<never>((_resolve, reject) => {
+      if (signal.aborted) reject(signal.reason);
+      signal.addEventListener('abort', () => reject(signal.reason), { once: true });
+    });
+    const answer = await Promise.race([exchange, aborted]);
     return new Response(answer.status === 204 ? null : answer.body, {
       status: answer.status,
       headers: answer.headers,

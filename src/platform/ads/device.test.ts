@@ -1,6 +1,7 @@
 import * as admob from '@capacitor-community/admob';
 import type { AdError, FullScreenContentCallback, InterstitialAd, NativeAdsPlugin } from './definitions';
 import { DeviceAds } from './device';
+import { FakeAndroidAdMob, FakeIosAdMob } from './fakeAdMobPlugin';
 
 type Listener = (event?: unknown) => void;
 
@@ -140,47 +141,206 @@ describe('DeviceAds', () => {
     expect(events).toEqual(expected.show);
   });
 
-  it('lays the banner over its slot, hides it when the slot goes, resumes it and removes it on dispose', async () => {
-    const bridge = fakeAdMob();
-    const ads = new DeviceAds(async () => bridge.module);
-    const events: string[] = [];
-    const banner = ads.createBanner({
-      adUnitId: 'banner-1',
-      width: 320,
-      height: 50,
-      listener: {
-        onLoaded: () => void events.push('loaded'),
-        onImpression: () => void events.push('impression'),
-      },
-    });
-    const host = document.createElement('div');
-    host.getBoundingClientRect = () => new DOMRect(46, window.innerHeight - 58, 320, 50);
-    // Nothing shows before the slot's banner is asked to load.
-    banner.attach(host)();
-    await flush();
-    expect(bridge.calls).toEqual([]);
+  describe.each([
+    ['android', () => new FakeAndroidAdMob()],
+    ['ios', () => new FakeIosAdMob()],
+  ] as const)('banner on %s', (platform, createPlugin) => {
+    let host: HTMLElement;
+    let box: DOMRect;
+    const moveBox = (bottomGap: number) =>
+      (box = new DOMRect(46, window.innerHeight - bottomGap - 50, 320, 50));
 
-    banner.load();
-    const detach = banner.attach(host);
-    await flush();
-    expect(bridge.calls).toEqual([
-      ['showBanner', { adId: 'banner-1', adSize: 'BANNER', position: 'BOTTOM_CENTER', margin: 8 }],
-    ]);
-    bridge.emit(admob.BannerAdPluginEvents.Loaded);
-    bridge.emit(admob.BannerAdPluginEvents.AdImpression);
-    expect(events).toEqual(['loaded', 'impression']);
-    detach();
-    await flush();
-    banner.attach(host);
-    await flush();
-    banner.dispose();
-    await flush();
-    expect(bridge.calls.slice(1).map(([name]) => name)).toEqual([
-      'hideBanner',
-      'resumeBanner',
-      'removeBanner',
-    ]);
+    beforeEach(() => {
+      vi.stubGlobal(
+        'ResizeObserver',
+        class {
+          observe() {}
+          disconnect() {}
+        },
+      );
+      host = document.createElement('div');
+      document.body.appendChild(host);
+      host.getBoundingClientRect = () => box;
+    });
+    afterEach(() => {
+      host.remove();
+      vi.unstubAllGlobals();
+      Reflect.deleteProperty(document, 'getAnimations');
+    });
+
+    function bannerOn(plugin: ReturnType<typeof createPlugin>, bottomInset = 0, androidSdkLevel = 35) {
+      const ads = new DeviceAds(async () => plugin.module, platform, {
+        bottomInset: () => bottomInset,
+        androidSdkLevel: async () => (platform === 'android' ? androidSdkLevel : undefined),
+      });
+      const events: string[] = [];
+      const banner = ads.createBanner({
+        adUnitId: 'banner-1',
+        width: 320,
+        height: 50,
+        listener: {
+          onLoaded: () => void events.push('loaded'),
+          onFailedToLoad: (_ad, error) => void events.push(`failed: ${error.message}`),
+          onImpression: () => void events.push('impression'),
+        },
+      });
+      return { banner, events };
+    }
+
+    it('lays the banner over its slot, leaving the bottom inset to the plug-in, hides, resumes and removes it', async () => {
+      const plugin = createPlugin();
+      // 8 px of the bar and a 34 px home indicator below the box.
+      moveBox(8 + 34);
+      const { banner, events } = bannerOn(plugin, 34);
+      // Nothing shows before the slot's banner is asked to load.
+      banner.attach(host)();
+      await plugin.settle();
+      expect(plugin.calls).toEqual([]);
+
+      banner.load();
+      const detach = banner.attach(host);
+      await plugin.settle();
+      expect(plugin.onScreen()).toEqual([{ adId: 'banner-1', margin: 8 }]);
+      expect(events).toEqual(['loaded', 'impression']);
+      detach();
+      await plugin.settle();
+      expect(plugin.onScreen()).toEqual([]);
+      banner.attach(host);
+      await plugin.settle();
+      expect(plugin.onScreen()).toEqual([{ adId: 'banner-1', margin: 8 }]);
+      banner.dispose();
+      await plugin.settle();
+      expect(plugin.onScreen()).toEqual([]);
+      // A view an earlier load of the page may have left is cleared first.
+      expect(plugin.calls).toEqual([
+        'removeBanner',
+        'showBanner',
+        'hideBanner',
+        'resumeBanner',
+        'removeBanner',
+      ]);
+    });
+
+    // iOS and Android 15 and later add the inset to the margin themselves; Android 14 and earlier do not.
+    it.each(
+      platform === 'ios'
+        ? [{ version: 'iOS', sdk: 0, margin: 8 }]
+        : [
+            { version: 'Android 15', sdk: 35, margin: 8 },
+            { version: 'Android 14', sdk: 34, margin: 8 + 24 },
+          ],
+    )(
+      'lays the banner over its box on $version, with the inset the plug-in adds left out',
+      async ({ sdk, margin }) => {
+        const plugin = createPlugin();
+        // A page drawn under the system bars: 8 px of the bar and a 24 px inset below the box.
+        moveBox(8 + 24);
+        const { banner } = bannerOn(plugin, 24, sdk);
+        banner.load();
+        banner.attach(host);
+        await plugin.settle();
+        expect(plugin.onScreen()).toEqual([{ adId: 'banner-1', margin }]);
+      },
+    );
+
+    it('measures the slot once its page has come to rest, not while it slides in', async () => {
+      const plugin = createPlugin();
+      let endSlide = () => {};
+      const slide = {
+        playState: 'running',
+        effect: { target: document.body, getTiming: () => ({ iterations: 1 }) },
+        finished: new Promise<void>((resolve) => (endSlide = resolve)),
+      };
+      Object.defineProperty(document, 'getAnimations', {
+        configurable: true,
+        value: () => (slide.playState === 'running' ? [slide] : []),
+      });
+      // The first frame of the slide: the page is still 4 % of the screen lower.
+      moveBox(8 - 36.6);
+      const { banner } = bannerOn(plugin);
+      banner.load();
+      banner.attach(host);
+      await plugin.settle();
+      expect(plugin.calls).toEqual(['removeBanner']);
+      moveBox(8);
+      slide.playState = 'finished';
+      endSlide();
+      await plugin.settle();
+      expect(plugin.onScreen()).toEqual([{ adId: 'banner-1', margin: 8 }]);
+    });
+
+    it('places the banner again when its box moves (a rotation, a new inset)', async () => {
+      const plugin = createPlugin();
+      moveBox(8);
+      const { banner } = bannerOn(plugin);
+      banner.load();
+      banner.attach(host);
+      await plugin.settle();
+      moveBox(24);
+      window.dispatchEvent(new Event('resize'));
+      await plugin.settle();
+      expect(plugin.onScreen()).toEqual([{ adId: 'banner-1', margin: 24 }]);
+      expect(plugin.unanswered).toEqual([]);
+    });
   });
+
+  it.each([
+    { call: 'hideBanner', message: 'You tried to hide a banner that was never shown' },
+    { call: 'resumeBanner', message: 'AdMob: not find subView for resumeBanner' },
+    { call: 'showBanner', message: 'Error inflating class com.google.android.gms.ads.AdView' },
+  ])(
+    'logs a $call the plug-in rejects and ends that slot’s banner, leaving nothing unhandled',
+    async ({ call, message }) => {
+      const bridge = fakeAdMob();
+      bridge.answers[call] = () => Promise.reject(new Error(message));
+      const lines: string[] = [];
+      vi.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
+      vi.stubGlobal(
+        'ResizeObserver',
+        class {
+          observe() {}
+          disconnect() {}
+        },
+      );
+      const host = document.createElement('div');
+      document.body.appendChild(host);
+      host.getBoundingClientRect = () => new DOMRect(46, window.innerHeight - 58, 320, 50);
+      const ads = new DeviceAds(async () => bridge.module, 'android', { bottomInset: () => 0 });
+      const events: string[] = [];
+      const banner = ads.createBanner({
+        adUnitId: 'banner-1',
+        width: 320,
+        height: 50,
+        listener: {
+          onFailedToLoad: (_ad, error) => void events.push(`failed: ${error.message}`),
+          onImpression: () => {},
+        },
+      });
+      banner.load();
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      // Shown, then covered (a hide), then back on screen (a resume).
+      const detach = banner.attach(host);
+      await frame();
+      await flush();
+      bridge.emit(admob.BannerAdPluginEvents.Loaded);
+      detach();
+      await flush();
+      banner.attach(host);
+      await frame();
+      await flush();
+      expect(lines).toContain(`Admob banner ${call} failed: ${message}`);
+      expect(events).toEqual([expect.stringMatching(/^failed: /)]);
+      // The slot's banner has ended: nothing more is asked of the plug-in for it.
+      const callsAfter = bridge.calls.length;
+      banner.attach(host);
+      await frame();
+      await flush();
+      expect(bridge.calls.length).toBe(callsAfter);
+      host.remove();
+      vi.unstubAllGlobals();
+      vi.restoreAllMocks();
+    },
+  );
 
   it('loads a native ad through the NativeAds plug-in, follows its slot and disposes it', async () => {
     const ads = new DeviceAds(async () => fakeAdMob().module);

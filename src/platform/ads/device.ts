@@ -1,4 +1,4 @@
-import { registerPlugin } from '@capacitor/core';
+import { Capacitor, registerPlugin } from '@capacitor/core';
 import type {
   AdError,
   Ads,
@@ -11,19 +11,10 @@ import type {
   NativeAdRequest,
   NativeAdsPlugin,
 } from './definitions';
+import { deviceInfoPort } from '../device';
+import { NativeBanner, toAdError, type NativeBannerOptions } from './nativeBanner';
 
 type AdMobModule = typeof import('@capacitor-community/admob');
-
-function toAdError(error: unknown): AdError {
-  if (error && typeof error === 'object') {
-    const { code, message } = error as { code?: unknown; message?: unknown };
-    return {
-      code: typeof code === 'number' ? code : -1,
-      message: typeof message === 'string' ? message : '',
-    };
-  }
-  return { code: -1, message: String(error) };
-}
 
 /**
  * Follows a page element's place on screen and reports it whenever it changes (layout, scrolling,
@@ -68,9 +59,9 @@ function followPlacement(host: HTMLElement, report: (rect: DOMRect, visible: boo
  * Device ads: `@capacitor-community/admob` for start-up, banners, interstitials and tracking, imported
  * on first use so that its code never loads in a browser, and the `NativeAds` plug-in for native ads.
  *
- * The AdMob plug-in shows one banner at a time, as a native overlay docked to the bottom of the screen:
- * the banner attached last owns it, and a slot that leaves the screen hides it. Its full-screen events
- * carry no ad, so they go to the one interstitial on screen.
+ * The AdMob plug-in shows one banner view for the whole app, docked to the bottom of the screen; the
+ * slots share it (`NativeBanner`). Its full-screen events carry no ad, so they go to the one interstitial
+ * on screen.
  */
 export class DeviceAds implements Ads {
   private module: Promise<AdMobModule> | undefined;
@@ -80,12 +71,17 @@ export class DeviceAds implements Ads {
   private nextNativeId = 1;
   /** The interstitial whose full-screen events arrive now. */
   showing: DeviceInterstitial | undefined;
-  /** The banner the plug-in holds, and whether it is hidden. */
-  bannerOwner: DeviceBanner | undefined;
+  private readonly banner: NativeBanner;
 
   constructor(
     private readonly importAdMob: () => Promise<AdMobModule> = () => import('@capacitor-community/admob'),
-  ) {}
+    platform: string = Capacitor.getPlatform(),
+    bannerOptions: NativeBannerOptions = {
+      androidSdkLevel: () => deviceInfoPort.get().getAndroidSdkLevel(),
+    },
+  ) {
+    this.banner = new NativeBanner(() => this.admob(), platform, bannerOptions);
+  }
 
   admob(): Promise<AdMobModule> {
     this.module ??= this.importAdMob().then(async (admob) => {
@@ -94,9 +90,9 @@ export class DeviceAds implements Ads {
         AdMob.addListener(I.Showed, () => this.showing?.impression()),
         AdMob.addListener(I.Dismissed, () => this.showing?.dismissed()),
         AdMob.addListener(I.FailedToShow, (error) => this.showing?.failedToShow(toAdError(error))),
-        AdMob.addListener(B.Loaded, () => this.bannerOwner?.loaded()),
-        AdMob.addListener(B.FailedToLoad, (error) => this.bannerOwner?.failedToLoad(toAdError(error))),
-        AdMob.addListener(B.AdImpression, () => this.bannerOwner?.impression()),
+        AdMob.addListener(B.Loaded, () => this.banner.loaded()),
+        AdMob.addListener(B.FailedToLoad, (error) => this.banner.failedToLoad(toAdError(error))),
+        AdMob.addListener(B.AdImpression, () => this.banner.impression()),
       ]);
       return admob;
     });
@@ -125,7 +121,7 @@ export class DeviceAds implements Ads {
   }
 
   createBanner(request: BannerAdRequest): BannerAd {
-    return new DeviceBanner(this, request);
+    return this.banner.create(request);
   }
 
   createNativeAd(request: NativeAdRequest): NativeAd {
@@ -193,76 +189,6 @@ class DeviceInterstitial implements InterstitialAd {
 
   toString(): string {
     return `InterstitialAd(${this.adUnitId})`;
-  }
-}
-
-class DeviceBanner implements BannerAd {
-  readonly responseInfo = undefined;
-  private wanted = false;
-  private disposed = false;
-  private hidden = false;
-
-  constructor(
-    private readonly ads: DeviceAds,
-    private readonly request: BannerAdRequest,
-  ) {}
-
-  /** The plug-in loads a banner when it shows it, which needs its place: loading waits for `attach`. */
-  load(): void {
-    this.wanted = true;
-  }
-
-  attach(host: HTMLElement): () => void {
-    if (this.disposed || !this.wanted) return () => undefined;
-    const margin = Math.max(0, Math.round(window.innerHeight - host.getBoundingClientRect().bottom));
-    void this.ads.admob().then(({ AdMob, BannerAdPosition, BannerAdSize }) => {
-      if (this.disposed) return;
-      if (this.ads.bannerOwner === this && this.hidden) {
-        this.hidden = false;
-        return AdMob.resumeBanner();
-      }
-      this.ads.bannerOwner = this;
-      this.hidden = false;
-      return AdMob.showBanner({
-        adId: this.request.adUnitId,
-        adSize: BannerAdSize.BANNER,
-        position: BannerAdPosition.BOTTOM_CENTER,
-        margin,
-      }).catch((error: unknown) => this.failedToLoad(toAdError(error)));
-    });
-    return () => {
-      void this.ads.admob().then(({ AdMob }) => {
-        if (this.ads.bannerOwner !== this || this.disposed || this.hidden) return;
-        this.hidden = true;
-        return AdMob.hideBanner();
-      });
-    };
-  }
-
-  loaded(): void {
-    this.request.listener.onLoaded?.(this);
-  }
-
-  failedToLoad(error: AdError): void {
-    this.request.listener.onFailedToLoad?.(this, error);
-  }
-
-  impression(): void {
-    this.request.listener.onImpression(this);
-  }
-
-  dispose(): void {
-    if (this.disposed) return;
-    this.disposed = true;
-    void this.ads.admob().then(({ AdMob }) => {
-      if (this.ads.bannerOwner !== this) return;
-      this.ads.bannerOwner = undefined;
-      return AdMob.removeBanner();
-    });
-  }
-
-  toString(): string {
-    return `BannerAd(${this.request.adUnitId})`;
   }
 }
 

@@ -1,4 +1,4 @@
-import { Scope, type BrowserOptions, type ErrorEvent } from '@sentry/react';
+import { Scope, type Breadcrumb, type BrowserOptions, type ErrorEvent } from '@sentry/react';
 import { readConfiguration } from '../../app/readConfiguration';
 import type { AppConfig } from '../../config/records';
 import { Navigator } from '../../platform/navigation/Navigator';
@@ -6,6 +6,7 @@ import { setCrashReportClient, type CrashReportClient } from './crashReportClien
 import { CrashReportNavigatorObserver } from './CrashReportNavigatorObserver';
 import {
   addActivityTag,
+  breadcrumbMessageLimit,
   configureCrashReporting,
   configureCrashScope,
   reportUncaughtError,
@@ -61,6 +62,62 @@ describe('configureCrashReporting', () => {
     ].map((name) => ({ name }));
     const chosen = typeof options.integrations === 'function' ? options.integrations(defaults) : [];
     expect([chosen].flat().map((i) => i.name)).toEqual(['EventFilters', 'Breadcrumbs', 'Dedupe']);
+  });
+});
+
+describe('the breadcrumbs of crash reports', () => {
+  const appKey = '6f1c2a3b-4d5e-4f60-8a7b-9c0d1e2f3a4b';
+  const pingUrl = `https://telemetry.example.test/v3/ping/?_v=3&a=${appKey}&l=1&f=0&_cb=1767000000123`;
+  const reportUrl = `https://telemetry.example.test/v3/event/?_v=3&a=${appKey}&n=admob&e=i&t=1&_s=abc#x`;
+
+  function breadcrumbHook() {
+    const options: BrowserOptions = {};
+    configureCrashReporting(options, config);
+    expect(options.beforeBreadcrumb).toBeTypeOf('function');
+    return (breadcrumb: Breadcrumb) => options.beforeBreadcrumb!(breadcrumb);
+  }
+
+  // Shaped as the SDK's fetch and XHR instrumentation records them.
+  it.each([
+    ['fetch', pingUrl, 'https://telemetry.example.test/v3/ping/'],
+    ['xhr', reportUrl, 'https://telemetry.example.test/v3/event/'],
+    ['fetch', '/downloaded_assets/a.jpg', '/downloaded_assets/a.jpg'],
+  ])('keeps a %s request without its query string: %s', (category, url, kept) => {
+    const breadcrumb: Breadcrumb = {
+      category,
+      type: 'http',
+      data: { method: 'GET', url, status_code: 200 },
+    };
+    expect(breadcrumbHook()(breadcrumb)).toEqual({ ...breadcrumb, data: { ...breadcrumb.data, url: kept } });
+  });
+
+  it('cuts a long console line to a few kilobytes and drops the arguments that repeat it', () => {
+    const reply = JSON.stringify({ splashDelayMin: 1000, padding: 'x'.repeat(2 * 1024 * 1024) });
+    const kept = breadcrumbHook()({
+      category: 'console',
+      level: 'log',
+      message: reply,
+      data: { arguments: [reply], logger: 'console' },
+    });
+    expect(kept?.message).toHaveLength(breadcrumbMessageLimit);
+    expect(kept?.message?.startsWith('{"splashDelayMin":1000,')).toBe(true);
+    expect(kept?.message?.endsWith('…')).toBe(true);
+    expect(kept?.data).toEqual({ logger: 'console' });
+    expect(JSON.stringify(kept).length).toBeLessThan(4096);
+  });
+
+  it('keeps short breadcrumbs as they are', () => {
+    const breadcrumb: Breadcrumb = {
+      category: 'console',
+      level: 'log',
+      message: 'Ping url -> https://telemetry.example.test/v3/ping/?_v=3&a=&l=1',
+      data: { logger: 'console' },
+    };
+    expect(breadcrumbHook()(breadcrumb)).toEqual(breadcrumb);
+    expect(breadcrumbHook()({ category: 'navigation', data: { to: '/splash' } })).toEqual({
+      category: 'navigation',
+      data: { to: '/splash' },
+    });
   });
 });
 

@@ -1,4 +1,4 @@
-import type { BrowserOptions } from '@sentry/react';
+import type { Breadcrumb, BrowserOptions } from '@sentry/react';
 import type { AppConfig } from '../../config/records';
 import { print } from '../../platform/log/log';
 import { currentCrashReportClient, setCrashReportClient, type CrashReportClient } from './crashReportClient';
@@ -21,7 +21,41 @@ export function configureCrashReporting(options: BrowserOptions, config: AppConf
   options.release = releaseText(config);
   options.beforeSend = addActivityTag;
   options.sampleRate = 0.1;
+  options.beforeBreadcrumb = trimBreadcrumb;
   options.integrations = (defaults) => defaults.filter((i) => !integrationsLeftOut.has(i.name));
+}
+
+/**
+ * The longest breadcrumb message kept. An event carries up to a hundred breadcrumbs and the service
+ * refuses events past 1 MB, so one long console line (a large ping reply) must not fill it.
+ */
+export const breadcrumbMessageLimit = 2048;
+
+function cut(text: string): string {
+  return text.length <= breadcrumbMessageLimit ? text : `${text.slice(0, breadcrumbMessageLimit - 1)}…`;
+}
+
+/** A request's address without its query and fragment, which carry the telemetry keys and signatures. */
+function withoutQuery(url: string): string {
+  const end = url.search(/[?#]/);
+  return end < 0 ? url : url.slice(0, end);
+}
+
+/**
+ * Keeps breadcrumbs small and free of keys: requests are kept without their query strings, messages are
+ * cut to `breadcrumbMessageLimit`, and console breadcrumbs keep their message only (their arguments repeat
+ * it in full).
+ */
+export function trimBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb {
+  const trimmed: Breadcrumb = { ...breadcrumb };
+  if (typeof trimmed.message === 'string') trimmed.message = cut(trimmed.message);
+  if (trimmed.data) {
+    const data = { ...trimmed.data };
+    if (typeof data.url === 'string') data.url = withoutQuery(data.url);
+    if (trimmed.category === 'console') delete data.arguments;
+    trimmed.data = data;
+  }
+  return trimmed;
 }
 
 /**

@@ -169,6 +169,22 @@ describe('UsageTelemetryClient ping replies', () => {
     ],
     ['{"isEnabled": "yes", "interstitialDelay": 5000}', { isEnabled: true, intervalMs: 30_000, splash: [] }],
     ['[true]', { isEnabled: true, intervalMs: 30_000, splash: [] }],
+    // Every value is a delay that a timer must be able to wait: 0 to 2³¹ − 1 ms, as a safe integer.
+    ['{"interstitialDelay": 2147483647}', { isEnabled: true, intervalMs: 2_147_483_647, splash: [] }],
+    ['{"interstitialDelay": 0}', { isEnabled: true, intervalMs: 0, splash: [] }],
+    ['{"interstitialDelay": 2147483648}', { isEnabled: true, intervalMs: 30_000, splash: [] }],
+    ['{"interstitialDelay": 1e21}', { isEnabled: true, intervalMs: 30_000, splash: [] }],
+    ['{"interstitialDelay": -1}', { isEnabled: true, intervalMs: 30_000, splash: [] }],
+    [
+      '{"splashDelayMin": 3000000000, "splashDelayMax": 3000000000}',
+      { isEnabled: true, intervalMs: 30_000, splash: [] },
+    ],
+    [
+      '{"isEnabled": false, "interstitialDelay": 3e9, "splashDelayMin": 1000, "splashDelayMax": 1000}',
+      { isEnabled: false, intervalMs: 30_000, splash: [] },
+    ],
+    // JSON has one kind of number: 2000.0 is the integer 2000, as it is once a device's HTTP layer decoded it.
+    ['{"interstitialDelay": 2000.0}', { isEnabled: true, intervalMs: 2000, splash: [] }],
   ])('applies %s key by key, stopping at a wrong value', async (body, expected) => {
     const { client, interstitial, splashDelays, clock } = await started({ firstReply: body });
     expect({
@@ -187,6 +203,11 @@ describe('UsageTelemetryClient ping replies', () => {
       /TypeError: "isEnabled"/,
     ],
     ['a body that is not JSON', '<html>Internal Server Error</html>', /SyntaxError/],
+    [
+      'a delay no timer can wait',
+      '{"splashDelayMin": 1000, "splashDelayMax": 3000000000}',
+      /TypeError: "splashDelayMax" is not a delay from 0 to 2147483647 ms: 3000000000/,
+    ],
   ])('writes %s to the console as its text', async (_name, body, logged) => {
     const { consoleLines } = await started({ firstReply: body });
     expect(consoleLines.at(-1)).toMatch(logged);
@@ -269,7 +290,9 @@ function randomJson(rng: ReturnType<typeof seeded>, depth = 0): unknown {
     case 'bool':
       return rng.next() < 0.5;
     case 'int':
-      return Math.floor(rng.next() * 20_000) - 5000;
+      return rng.next() < 0.9
+        ? Math.floor(rng.next() * 20_000) - 5000
+        : rng.pick([2 ** 31 - 1, 2 ** 31, 3e9, 1e21, Number.MAX_SAFE_INTEGER + 1]);
     case 'float':
       return rng.next() * 1000;
     case 'text':
@@ -309,7 +332,9 @@ function randomBody(rng: ReturnType<typeof seeded>): string {
   ]);
 }
 
-const isInt = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
+/** What a reply may hold for a delay: an integer from 0 to 2³¹ − 1 ms, the longest a timer can wait. */
+const isDelay = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 && value <= 2 ** 31 - 1;
 
 describe('UsageTelemetryClient reply fuzz', () => {
   it('survives thousands of random replies: no error escapes, the timer is armed, earlier keys stay applied', async () => {
@@ -340,12 +365,13 @@ describe('UsageTelemetryClient reply fuzz', () => {
       const enabledOk = enabled === undefined || enabled === null || typeof enabled === 'boolean';
       expect(world.client.isEnabled, context).toBe(typeof enabled === 'boolean' ? enabled : before.isEnabled);
       const delay = fields?.interstitialDelay;
-      const delayOk = delay === undefined || delay === null || isInt(delay);
+      const delayOk = delay === undefined || delay === null || isDelay(delay);
       expect(world.interstitial.intervalMs, context).toBe(
-        fields && enabledOk && isInt(delay) ? delay : before.intervalMs,
+        fields && enabledOk && isDelay(delay) ? delay : before.intervalMs,
       );
       const [min, max] = [fields?.splashDelayMin, fields?.splashDelayMax];
-      const added = fields !== undefined && enabledOk && delayOk && isInt(min) && isInt(max) && min <= max;
+      const added =
+        fields !== undefined && enabledOk && delayOk && isDelay(min) && isDelay(max) && min <= max;
       expect(world.splashDelays.length - delaysBefore, context).toBe(added ? 1 : 0);
       if (added) expect(world.splashDelays.at(-1), context).toBe(min);
       if (added) tally.added++;

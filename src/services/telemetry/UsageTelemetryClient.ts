@@ -3,7 +3,8 @@ import { BufferedStream } from '../../platform/async/BufferedStream';
 import { appLifecyclePort } from '../../platform/lifecycle';
 import type { AppLifecycle, AppLifecycleState } from '../../platform/lifecycle/definitions';
 import { print } from '../../platform/log/log';
-import { createHttpGet, type HttpGet } from '../../platform/net/httpGet';
+import type { HttpGet } from '../../platform/net/httpGet';
+import { createServiceHttpGet } from '../../platform/net/serviceHttpGet';
 import {
   createRandom,
   systemClock,
@@ -109,7 +110,8 @@ export class UsageTelemetryClient extends UsageTelemetryBase {
   constructor(options: UsageTelemetryOptions = {}) {
     super();
     this.clock = options.clock ?? systemClock;
-    this.httpGet = options.httpGet ?? createHttpGet({ timeoutMs: requestTimeoutMs, clock: this.clock });
+    this.httpGet =
+      options.httpGet ?? createServiceHttpGet({ timeoutMs: requestTimeoutMs, clock: this.clock });
     this.lifecycle = options.lifecycle ?? (() => appLifecyclePort.get());
     this.random = options.random ?? createRandom;
     this.subtle = options.subtle;

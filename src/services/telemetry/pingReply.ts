@@ -15,9 +15,19 @@ function expectBool(name: string, value: unknown): boolean {
   return value;
 }
 
-function expectInt(name: string, value: unknown): number {
-  if (typeof value !== 'number' || !Number.isInteger(value)) {
+/** The longest a timer can wait: a longer delay overflows and the timer fires at once. */
+export const longestDelayMs = 2 ** 31 - 1;
+
+/**
+ * A delay in milliseconds. Every reply value is one, and each ends up as a timer's wait or the gap between
+ * two interstitials, so a value no timer can wait (past 2³¹ − 1 ms, or below zero) is as wrong as a text.
+ */
+function expectDelay(name: string, value: unknown): number {
+  if (typeof value !== 'number' || !Number.isSafeInteger(value)) {
     throw new TypeError(`"${name}" is not an integer: ${JSON.stringify(value)}`);
+  }
+  if (value < 0 || value > longestDelayMs) {
+    throw new TypeError(`"${name}" is not a delay from 0 to ${longestDelayMs} ms: ${value}`);
   }
   return value;
 }
@@ -33,12 +43,12 @@ export function applyPingReply(reply: unknown, targets: PingReplyTargets): void 
   const fields = reply as Record<string, unknown>;
   if (isPresent(fields.isEnabled)) targets.setEnabled(expectBool('isEnabled', fields.isEnabled));
   if (isPresent(fields.interstitialDelay)) {
-    targets.setInterstitialInterval(expectInt('interstitialDelay', fields.interstitialDelay));
+    targets.setInterstitialInterval(expectDelay('interstitialDelay', fields.interstitialDelay));
   }
   if (isPresent(fields.splashDelayMin) && isPresent(fields.splashDelayMax)) {
     targets.addSplashDelay(
-      expectInt('splashDelayMin', fields.splashDelayMin),
-      expectInt('splashDelayMax', fields.splashDelayMax),
+      expectDelay('splashDelayMin', fields.splashDelayMin),
+      expectDelay('splashDelayMax', fields.splashDelayMax),
     );
   }
 }

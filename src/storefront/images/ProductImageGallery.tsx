@@ -29,7 +29,15 @@ function GalleryPage({ url, screen, tagged, onZoomed, onTap }: GalleryPageProps)
   useEffect(() => {
     zoom.current?.centerView(1, 0);
   }, [natural, screen.width, screen.height]);
+  // A picture paged away from goes back to its first scale: coming back to it, the pager can move on.
+  useEffect(() => {
+    if (!tagged) zoom.current?.centerView(1, 0);
+  }, [tagged]);
   const press = useRef<{ x: number; y: number; time: number; pointers: number } | undefined>(undefined);
+  // Only a picture zoomed in pans under one finger. At its first scale the zoom view must leave a
+  // one-finger move alone (it would otherwise take it and stop it there), so that the pager behind
+  // turns the page.
+  const [zoomedIn, setZoomedIn] = useState(false);
 
   const onPointerDown = (event: PointerEvent) => {
     if (press.current) press.current.pointers++;
@@ -54,7 +62,12 @@ function GalleryPage({ url, screen, tagged, onZoomed, onTap }: GalleryPageProps)
       centerZoomedOut
       limitToBounds
       doubleClick={{ disabled: true }}
-      onTransformed={(_ref, { scale }) => onZoomed(scale > 1.001)}
+      panning={{ disabled: !zoomedIn }}
+      onTransformed={(_ref, { scale }) => {
+        const zoomed = scale > 1.001;
+        setZoomedIn(zoomed);
+        onZoomed(zoomed);
+      }}
     >
       <TransformComponent
         wrapperStyle={{ width: screen.width, height: screen.height }}
@@ -118,7 +131,16 @@ export function ProductImageGallery({ imageUrls, initialIndex }: ProductImageGal
     <Box
       data-testid="product-gallery"
       data-page={page}
-      sx={{ position: 'absolute', inset: 0, height: '100vh', bgcolor: '#000', overflow: 'hidden' }}
+      // Every touch gesture here is the gallery's own (paging, pinching, panning): none may scroll or zoom
+      // the page behind, and the moves must stay cancelable for the pager to follow them.
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        height: '100vh',
+        bgcolor: '#000',
+        overflow: 'hidden',
+        touchAction: 'none',
+      }}
     >
       <Box ref={viewportRef} sx={{ height: '100%', overflow: 'hidden' }}>
         <Box sx={{ display: 'flex', height: '100%' }}>

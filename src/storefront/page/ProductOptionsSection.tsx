@@ -45,7 +45,7 @@ function OptionValueChip({ product, optionId, value, optionIndex }: OptionValueC
         textAlign: 'center',
       })}
     >
-      <Typography variant="body2" component="span">
+      <Typography variant="body2" component="span" sx={{ whiteSpace: 'nowrap' }}>
         {value}
       </Typography>
     </ButtonBase>
@@ -66,9 +66,18 @@ function ProductOptionRow({
       <Typography variant="subtitle2" sx={{ px: 4, py: 2 }}>
         {option.name}
       </Typography>
-      <Box sx={{ width: '100%', overflowX: 'auto', scrollbarWidth: 'none' }}>
-        {/* Equal columns as wide as the widest chip. */}
-        <Box sx={{ display: 'inline-grid', gridAutoFlow: 'column', gridAutoColumns: '1fr', px: 3 }}>
+      <Box data-testid="option-values" sx={{ width: '100%', overflowX: 'auto', scrollbarWidth: 'none' }}>
+        {/* Equal columns as wide as the widest chip's one line, however many: the row scrolls instead of
+            squeezing them. */}
+        <Box
+          sx={{
+            display: 'grid',
+            width: 'max-content',
+            gridAutoFlow: 'column',
+            gridAutoColumns: '1fr',
+            px: 3,
+          }}
+        >
           {option.values.map((value, valueIndex) => (
             <OptionValueChip
               key={valueIndex}

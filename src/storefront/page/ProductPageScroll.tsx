@@ -11,6 +11,8 @@ export function ProductPageScroll({ productId, children }: { productId: string; 
         flex: '1 1 auto',
         minHeight: 0,
         overflowY: 'auto',
+        // A page of the phone scrolls up and down only; what is wider scrolls inside its own box.
+        overflowX: 'hidden',
         display: 'flex',
         flexDirection: 'column',
         typography: 'body2',

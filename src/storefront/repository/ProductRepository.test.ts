@@ -2,7 +2,7 @@ import { parse } from 'graphql';
 import { StandInStore, validateAgainstStorefront } from '../../../tools/storefront/standInStore';
 import type { StorefrontSettings } from '../../config/records';
 import { FormatError, type JsonObject } from '../model/json';
-import { ProductRepository, storefrontEndpoint } from './ProductRepository';
+import { ProductRepository, storeRequestTimeoutMs, storefrontEndpoint } from './ProductRepository';
 import { readProductByIdQuery, readProductRecommendationsQuery } from './productQueries';
 
 const token = 'shpat-test-token-5f1e';
@@ -212,5 +212,58 @@ describe('ProductRepository.fetchRecommendations', () => {
   it('passes a recommended product the model cannot read on unchanged', async () => {
     putUnreadablePrice(poster);
     await expect(repository().fetchRecommendations(tee)).rejects.toThrow(new FormatError('Invalid double'));
+  });
+});
+
+describe('a store that does not answer', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  /** Runs `call` against a hanging store until just before and then past the time-out. */
+  async function untilTimeOut<T>(call: () => Promise<T>): Promise<{ early: boolean; text: string }> {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    let settled = false;
+    const text = failureText(call().finally(() => (settled = true)));
+    await vi.advanceTimersByTimeAsync(storeRequestTimeoutMs - 1);
+    const early = settled;
+    await vi.advanceTimersByTimeAsync(1);
+    return { early, text: await text };
+  }
+
+  it('gives a product read up after the time-out as a network failure, and the next read asks anew', async () => {
+    store.setHanging(true);
+    const repo = repository();
+    const { early, text } = await untilTimeOut(() => repo.fetchProductsByIds([tee]));
+    expect(early).toBe(false);
+    expect(text).toBe(
+      '{"title":"Network error. Failed to load product. Is the device online?","message":null}',
+    );
+    store.setHanging(false);
+    const [product] = await repo.fetchProductsByIds([tee]);
+    expect(product?.title).toBe('Harbour tee');
+    expect(store.requests.map((r) => r.operationName)).toEqual(['ReadProductById', 'ReadProductById']);
+  });
+
+  it('gives recommendations up after the time-out with a general exception', async () => {
+    store.setHanging(true);
+    const { early, text } = await untilTimeOut(() => repository().fetchRecommendations(tee));
+    expect(early).toBe(false);
+    expect(text).toMatch(/^Exception: TimeoutError: The store did not answer within 30 seconds/);
+  });
+
+  it('gives up on a store that sends its headers and then stalls the body', async () => {
+    // The stalled body ignores the abort, as some platform fetches do: the time-out must hold anyway.
+    vi.stubGlobal('fetch', () =>
+      Promise.resolve(
+        new Response(new ReadableStream({ start: () => undefined }), {
+          status: 200,
+          headers: { 'content-type': 'application/json' },
+        }),
+      ),
+    );
+    const { early, text } = await untilTimeOut(() => repository().fetchProductsByIds([tee]));
+    expect(early).toBe(false);
+    expect(text).toContain('"title":"Network error. Failed to load product. Is the device online?"');
   });
 });

@@ -1,6 +1,6 @@
 import { ApolloClient, gql, HttpLink, InMemoryCache, type DocumentNode } from '@apollo/client';
 import type { StorefrontSettings } from '../../config/records';
-import { SocketError } from '../../platform/net/errors';
+import { SocketError, TimeoutError } from '../../platform/net/errors';
 import { Product } from '../model/Product';
 import { Exception } from './Exception';
 import { notFoundTitle, ProductLoadFailure, productIdExample } from './productFailureTitles';
@@ -15,17 +15,54 @@ export function storefrontEndpoint(shopDomain: string): string {
   return 'https://' + shopDomain + storefrontApiPath;
 }
 
+/** How long a store request may take, answer body included; users give up waiting well before that. */
+export const storeRequestTimeoutMs = 30_000;
+
+/** Statuses whose response may carry no body, not even an empty one. */
+const nullBodyStatuses = new Set([204, 205, 304]);
+
 /**
- * A fetch that names a request which got no response at all a socket error. Browsers reject such a fetch
- * with a bare `TypeError`, which would read as a programming fault. The global fetch is looked up per
- * request, so whatever fetch the platform has at the time is used.
+ * The fetch of the store's requests. A request that got no response at all is a socket error (browsers
+ * reject such a fetch with a bare `TypeError`, which would read as a programming fault), and one that has
+ * not been answered in full within the time-out is given up as a time-out, so that a store that never
+ * answers ends in a failure the page can offer to retry instead of loading for ever. The body is read
+ * here, under the same time-out, because a store can send its headers and then stall. The global fetch
+ * is looked up per request, so whatever fetch the platform has at the time is used.
  */
 const storeFetch: typeof fetch = async (input, init) => {
+  const controller = new AbortController();
+  const callerSignal = init?.signal ?? undefined;
+  const forwardAbort = () => controller.abort(callerSignal?.reason);
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort(new TimeoutError('The store did not answer in time'));
+  }, storeRequestTimeoutMs);
+  // Raced as well as passed on: a fetch that does not honour its signal still cannot hold the request.
+  const givenUp = new Promise<never>((_resolve, reject) => {
+    controller.signal.addEventListener('abort', () => reject(controller.signal.reason), { once: true });
+  });
+  if (callerSignal?.aborted) forwardAbort();
+  else callerSignal?.addEventListener('abort', forwardAbort, { once: true });
   try {
-    return await fetch(input, init);
+    const response = await Promise.race([fetch(input, { ...init, signal: controller.signal }), givenUp]);
+    const body = await Promise.race([response.text(), givenUp]);
+    return new Response(nullBodyStatuses.has(response.status) ? null : body, {
+      status: response.status,
+      statusText: response.statusText,
+      headers: response.headers,
+    });
   } catch (error) {
+    if (timedOut) {
+      throw new TimeoutError(`The store did not answer within ${storeRequestTimeoutMs / 1000} seconds`, {
+        cause: error,
+      });
+    }
     if (error instanceof TypeError) throw new SocketError('The store could not be reached', { cause: error });
     throw error;
+  } finally {
+    clearTimeout(timer);
+    callerSignal?.removeEventListener('abort', forwardAbort);
   }
 };
 

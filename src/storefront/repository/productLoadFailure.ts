@@ -1,5 +1,5 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
-import { SocketError } from '../../platform/net/errors';
+import { SocketError, TimeoutError } from '../../platform/net/errors';
 import {
   invalidProductIdMessage,
   loadFailureTitle,
@@ -10,8 +10,13 @@ import {
 
 function unreachable(error: unknown): boolean {
   // A browser never names a failed name lookup; the repository's fetch names every request that got no
-  // response at all a socket error, and that is the device being offline as far as the user can tell.
-  return error instanceof SocketError || String(error).toUpperCase().includes('NO ADDRESS');
+  // response at all a socket error, and that is the device being offline as far as the user can tell. A
+  // store that does not answer in time looks the same from the phone: a connection that is not there.
+  return (
+    error instanceof SocketError ||
+    error instanceof TimeoutError ||
+    String(error).toUpperCase().includes('NO ADDRESS')
+  );
 }
 
 /**

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import Typography from '@mui/material/Typography';
+import { cssColor } from '../../config/colors';
 import { AppIcon } from '../../platform/icons/AppIcon';
 import { iconData } from '../../platform/icons/IconData';
 import type { Product } from '../model/Product';
@@ -35,7 +36,20 @@ export function ProductCard({ product, onTap }: { product: Product; onTap: () =>
   const url = product.images[0]?.url ?? '';
   const variant = product.variants[0];
   return (
-    <Card data-testid="product-card" sx={{ m: '10px', height: 'calc(100% - 20px)', borderRadius: 1 }}>
+    <Card
+      data-testid="product-card"
+      // The app's card theme: its colour, corners and edge.
+      sx={(theme) => {
+        const { color, radius, border } = theme.mirelo.card;
+        return {
+          m: '10px',
+          height: 'calc(100% - 20px)',
+          bgcolor: cssColor(color),
+          borderRadius: `${radius}px`,
+          border: `${border.width}px solid ${cssColor(border.color)}`,
+        };
+      }}
+    >
       <CardActionArea
         onClick={onTap}
         sx={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}

@@ -86,6 +86,31 @@ describe('Cart.addItem', () => {
     expect(store.requests).toHaveLength(3);
   });
 
+  it.each([
+    ['one unit left', redMedium, 1, ['fulfilled', 'rejected'], 1],
+    ['three units', redSmall, 3, ['fulfilled', 'fulfilled'], 2],
+  ])(
+    'runs two overlapping adds of a variant with %s in turn, on one line',
+    async (_case, variantId, max, outcomes, quantity) => {
+      const both = await Promise.allSettled([cart.addItem(teeId, variantId), cart.addItem(teeId, variantId)]);
+      expect(both.map((result) => result.status)).toEqual(outcomes);
+      if (both[1]?.status === 'rejected') {
+        expect(String(both[1].reason)).toBe(
+          'Exception: Exception: The desired quantity 2 is not available. Max is 1',
+        );
+      }
+      expect(lines()).toEqual([{ quantity, variantId, price: 19.99, maxQuantity: max }]);
+    },
+  );
+
+  it('starts the next add after a failed one', async () => {
+    const failed = cart.addItem(teeId, blueMedium);
+    const next = cart.addItem(teeId, redSmall);
+    await expect(failed).rejects.toThrow(/quantity 1 is not available/);
+    await next;
+    expect(lines()).toEqual([{ quantity: 1, variantId: redSmall, price: 19.99, maxQuantity: 3 }]);
+  });
+
   it('keeps lines in the order they were made', async () => {
     await cart.addItem(teeId, redMedium);
     await cart.addItem(teeId, redSmall);

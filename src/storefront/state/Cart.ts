@@ -46,11 +46,24 @@ export class Cart extends ChangeNotifier {
     this.readRepository = readRepository;
   }
 
+  /** The add under way, or the last one; each add starts once it has settled. */
+  private lastAdd: Promise<void> = Promise.resolve();
+
   /**
    * Adds one unit of a variant of a product. Fails, leaving the lines as they were, when the product
    * cannot be reloaded or the store has too few units; the failure carries the cause.
+   *
+   * Adds run one after the other: two presses in quick succession would otherwise both find no line for
+   * the variant, both pass the stock check of a first unit and make two lines of one unit each, more than
+   * the store may have. Run in turn, the second finds the first's line and asks for one unit more.
    */
-  async addItem(productId: string, variantId: string): Promise<void> {
+  addItem(productId: string, variantId: string): Promise<void> {
+    const add = this.lastAdd.then(() => this.addInTurn(productId, variantId));
+    this.lastAdd = add.catch(() => undefined);
+    return add;
+  }
+
+  private async addInTurn(productId: string, variantId: string): Promise<void> {
     // Lines are never removed, so the position found now still names the line after the reload.
     const index = this.items.findIndex((item) => item.variantId === variantId);
     if (index >= 0) this.notifyListeners();
