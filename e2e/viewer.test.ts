@@ -212,36 +212,40 @@ it.each(orientations)(
   },
 );
 
-it('flies the picture back to its cell, brought on screen, after paging twelve pages', async () => {
-  const app = await open();
-  const { page } = app;
-  await openGallery(app, 'Most Downloaded', mostDownloadedRoute);
-  await openViewer(app, mostDownloadedRoute, 0);
-  for (let step = 1; step <= 12; step++) {
-    await swipe(page, 330, 60, 450);
-    await pagerResting(page, step);
-  }
-  const title = await viewerTitle(page).textContent();
-  await page.goBack();
-  await page.getByTestId('picture-viewer').waitFor({ state: 'detached' });
-  await settled(page);
-  await app.screenshot('viewer-back-after-paging');
+it.each(orientations)(
+  'flies the picture back to its cell, brought on screen, after paging twelve pages, held %s',
+  async (name, size) => {
+    const app = await open({ viewport: size });
+    const { page } = app;
+    await openGallery(app, 'Most Downloaded', mostDownloadedRoute);
+    await openViewer(app, mostDownloadedRoute, 0);
+    for (let step = 1; step <= 12; step++) {
+      await swipe(page, size.width * 0.6, size.width * 0.05, size.height / 4);
+      await pagerResting(page, step);
+    }
+    const title = await viewerTitle(page).textContent();
+    await page.goBack();
+    await page.getByTestId('picture-viewer').waitFor({ state: 'detached' });
+    await settled(page);
+    await app.screenshot(`viewer-back-after-paging-${name}`);
 
-  const cell = thumbnails(page, mostDownloadedRoute).filter({ has: page.locator('img[data-index="12"]') });
-  expect(await cell.getAttribute('aria-label')).toBe(title);
-  const grid = await boxOf(gallery(page, mostDownloadedRoute).getByTestId('gallery-grid'));
-  const landed = await boxOf(cell);
-  expect(landed.y).toBeGreaterThanOrEqual(grid.y - 0.5);
-  expect(landed.y + landed.height).toBeLessThanOrEqual(grid.y + grid.height + 0.5);
-  const flight = (await flights(page)).filter(
-    (recorded) => recorded.tag === '\\31 2' || recorded.tag === '12',
-  );
-  expect(flight).toHaveLength(1);
-  expect(flight[0]?.to.y).toBeCloseTo(landed.y, 0);
-  expect(flight[0]?.to.x).toBeCloseTo(landed.x, 0);
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
+    const cell = thumbnails(page, mostDownloadedRoute).filter({ has: page.locator('img[data-index="12"]') });
+    expect(await cell.getAttribute('aria-label')).toBe(title);
+    const grid = await boxOf(gallery(page, mostDownloadedRoute).getByTestId('gallery-grid'));
+    const landed = await boxOf(cell);
+    // Wholly on screen where the cell fits the grid's height; sideways a cell is taller, shown from its top.
+    expect(landed.y).toBeGreaterThanOrEqual(grid.y - 0.5);
+    expect(landed.y + Math.min(landed.height, grid.height)).toBeLessThanOrEqual(grid.y + grid.height + 0.5);
+    const flight = (await flights(page)).filter(
+      (recorded) => recorded.tag === '\\31 2' || recorded.tag === '12',
+    );
+    expect(flight).toHaveLength(1);
+    expect(flight[0]?.to.y).toBeCloseTo(landed.y, 0);
+    expect(flight[0]?.to.x).toBeCloseTo(landed.x, 0);
+    expect(app.errors).toEqual([]);
+    await app.close();
+  },
+);
 
 /** Over every frame until the crop screen's area is up, whether the viewer's picture or the crop screen showed. */
 async function watchFramesUntilCrop(page: Page): Promise<void> {

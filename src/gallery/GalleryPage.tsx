@@ -116,7 +116,8 @@ export function GalleryPage({ settings }: { settings: GallerySettings }) {
       { sharedElements: true },
     );
     void ActivityLauncher.instance.launch(settings, () => {
-      // The picture flies back to its cell, which the pages swiped through may have left off screen.
+      // The picture flies back to its cell, which the pages swiped through may have left off screen. In
+      // reaction to the pop itself, so the cell is there when the transition pairs the two.
       void navigator.push(route).then(() => {
         const shown = tagged.get();
         if (shown !== undefined) scrollController.showItem(shown);
