@@ -273,10 +273,12 @@ async function watchFramesUntilCrop(page: Page): Promise<void> {
 }
 
 it.each([
-  ['once its code has come', 0],
-  ['while its code is still on the way', 1500],
-])('keeps the viewer on screen until the first crop screen shows, %s', async (name, delayMs) => {
+  ['once its code has come', 0, portrait],
+  ['while its code is still on the way', 1500, portrait],
+  ['while its code is still on the way, held sideways', 1500, landscape],
+])('keeps the viewer on screen until the first crop screen shows, %s', async (name, delayMs, size) => {
   const app = await open({
+    viewport: size,
     beforeLoad: (page) =>
       page.route('**/assets/CropScreen-*', async (route) => {
         await new Promise((resolve) => setTimeout(resolve, delayMs));
@@ -293,7 +295,7 @@ it.each([
   await page.getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
   if (delayMs > 0) {
     await page.waitForTimeout(delayMs / 2);
-    await app.screenshot('viewer-crop-loading');
+    await app.screenshot(`viewer-crop-loading-${size.width}x${size.height}`);
     // The viewer stays whole meanwhile, its way back included.
     expect(await page.getByRole('button', { name: 'Back' }).isVisible()).toBe(true);
   }
@@ -305,7 +307,7 @@ it.each([
   expect(frames.at(-1)).toBe('crop');
   expect(frames[0]).toBe('viewer');
   expect(await page.getByTestId('picture-viewer').count()).toBe(0);
-  if (delayMs > 0) await app.screenshot(`viewer-crop-shown-${name.split(' ')[0]}`);
+  if (delayMs > 0) await app.screenshot(`viewer-crop-shown-${size.width}x${size.height}`);
   expect(app.errors).toEqual([]);
   await app.close();
 });
@@ -365,17 +367,18 @@ const failurePanel = (page: Page) =>
   page.getByRole('alert').filter({ hasText: 'This screen could not be loaded' });
 
 it.each([
-  ['its button', true],
-  ['back', false],
-])('leaves the viewer that could not be downloaded by %s, to its gallery', async (_name, byButton) => {
+  ['its button, held upright', true, portrait],
+  ['back, held sideways', false, landscape],
+])('leaves the viewer that could not be downloaded by %s, to its gallery', async (_name, byButton, size) => {
   const app = await open({
+    viewport: size,
     beforeLoad: (page) =>
       page.route('**/assets/PictureViewerPage-*', (route) => route.abort('internetdisconnected')),
   });
   const { page } = app;
   await openGallery(app, 'Most Downloaded', mostDownloadedRoute);
-  const title = await thumbnails(page, mostDownloadedRoute).nth(2).getAttribute('aria-label');
-  await thumbnails(page, mostDownloadedRoute).nth(2).tap();
+  const title = await thumbnails(page, mostDownloadedRoute).nth(1).getAttribute('aria-label');
+  await thumbnails(page, mostDownloadedRoute).nth(1).tap();
   await failurePanel(page).waitFor();
   await settled(page);
   const bar = page.getByTestId('screen-load-failure');
@@ -385,42 +388,46 @@ it.each([
   else await page.goBack();
   await failurePanel(page).waitFor({ state: 'detached' });
   await expect.poll(() => page.locator('[data-route-id]').count()).toBe(2);
-  expect(await thumbnails(page, mostDownloadedRoute).nth(2).isVisible()).toBe(true);
+  expect(await thumbnails(page, mostDownloadedRoute).nth(1).isVisible()).toBe(true);
   expect(unexpected(app.errors)).toEqual([]);
   await app.close();
 });
 
 it.each([
-  ['its close button', true],
-  ['back', false],
-])('leaves the crop screen that could not be downloaded by %s, to the viewer', async (_name, byButton) => {
-  const app = await open({
-    beforeLoad: (page) =>
-      page.route('**/assets/CropScreen-*', (route) => route.abort('internetdisconnected')),
-  });
-  const { page } = app;
-  await openGallery(app, 'Featured', featuredRoute);
-  await openViewer(app, featuredRoute, 3);
-  const title = await viewerTitle(page).textContent();
-  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
-  await failurePanel(page).waitFor();
-  await settled(page);
-  const bar = page.getByTestId('screen-load-failure');
-  expect(await bar.getByTestId('viewer-title').textContent()).toBe(title);
-  if (byButton) await app.screenshot('crop-load-failure');
-  if (byButton) await bar.getByRole('button', { name: 'Close' }).tap();
-  else await page.goBack();
-  await failurePanel(page).waitFor({ state: 'detached' });
-  await page.getByTestId('picture-viewer').waitFor();
-  await settled(page);
-  expect(await viewerTitle(page).textContent()).toBe(title);
-  expect(await page.locator('[data-route-id]').count()).toBe(3);
-  // The viewer is whole again: its back button leaves it.
-  await page.getByRole('button', { name: 'Back' }).tap();
-  await page.getByTestId('picture-viewer').waitFor({ state: 'detached' });
-  expect(unexpected(app.errors)).toEqual([]);
-  await app.close();
-});
+  ['its close button, held sideways', true, landscape],
+  ['back, held upright', false, portrait],
+])(
+  'leaves the crop screen that could not be downloaded by %s, to the viewer',
+  async (_name, byButton, size) => {
+    const app = await open({
+      viewport: size,
+      beforeLoad: (page) =>
+        page.route('**/assets/CropScreen-*', (route) => route.abort('internetdisconnected')),
+    });
+    const { page } = app;
+    await openGallery(app, 'Featured', featuredRoute);
+    await openViewer(app, featuredRoute, 3);
+    const title = await viewerTitle(page).textContent();
+    await page.getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
+    await failurePanel(page).waitFor();
+    await settled(page);
+    const bar = page.getByTestId('screen-load-failure');
+    expect(await bar.getByTestId('viewer-title').textContent()).toBe(title);
+    if (byButton) await app.screenshot('crop-load-failure');
+    if (byButton) await bar.getByRole('button', { name: 'Close' }).tap();
+    else await page.goBack();
+    await failurePanel(page).waitFor({ state: 'detached' });
+    await page.getByTestId('picture-viewer').waitFor();
+    await settled(page);
+    expect(await viewerTitle(page).textContent()).toBe(title);
+    expect(await page.locator('[data-route-id]').count()).toBe(3);
+    // The viewer is whole again: its back button leaves it.
+    await page.getByRole('button', { name: 'Back' }).tap();
+    await page.getByTestId('picture-viewer').waitFor({ state: 'detached' });
+    expect(unexpected(app.errors)).toEqual([]);
+    await app.close();
+  },
+);
 
 /** What the test build scripts, as this file uses it. */
 interface TestWindow {
