@@ -227,6 +227,8 @@ it.each(orientations)(
     await page.goBack();
     await page.getByTestId('picture-viewer').waitFor({ state: 'detached' });
     await settled(page);
+    // The flight runs on the transition's pseudo-elements, which the page's own animations do not list.
+    await page.waitForTimeout(500);
     await app.screenshot(`viewer-back-after-paging-${name}`);
 
     const cell = thumbnails(page, mostDownloadedRoute).filter({ has: page.locator('img[data-index="12"]') });
