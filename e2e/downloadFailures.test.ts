@@ -93,11 +93,12 @@ async function cropAndSet(page: Page): Promise<void> {
 it('shows a message where the crop screen could not be downloaded, and the screen once trying again', async () => {
   const app = await openApp(inject('prodUrl'));
   const { page } = app;
+  // The viewer fetches the crop screen's code once it has settled, so the download fails from the start.
+  const unblock = await blockDownloads(page, '**/assets/CropScreen-*');
   await openMostDownloaded(app);
   await openViewer(app);
   const samePage = await markWindow(page);
 
-  const unblock = await blockDownloads(page, '**/assets/CropScreen-*');
   await page.getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
   await failurePanel(page).waitFor();
   await app.screenshot('download-failure-crop');

@@ -13,6 +13,7 @@ import { useNavigator } from '../platform/navigation/context';
 import { PageRoute } from '../platform/navigation/Route';
 import { useCubitListener, useCubitState } from '../platform/state/hooks';
 import { ErrorPanel } from '../ui/ErrorPanel';
+import { LoadFailureAppBar } from '../ui/LoadFailureAppBar';
 import { GalleryCubit } from './GalleryCubit';
 import {
   GalleryConnectionRestored,
@@ -32,6 +33,7 @@ import { isPaginationTriggered } from './pagination';
 import { PictureListSource } from './PictureListSource';
 import { MovableTaggedIndex } from './taggedIndex';
 import { PageController } from './viewer/PageController';
+import { ViewerLoadFailureBar } from './viewer/ViewerLoadFailureBar';
 
 // The viewer (with its zoom and pager code) is only needed after a tap. It is fetched with the other pages
 // once the home page is idle, or else once an opened gallery has settled, and a tap waits for it before
@@ -97,18 +99,27 @@ export function GalleryPage({ settings }: { settings: GallerySettings }) {
     const pageController = new PageController({ initialPage: index, viewportFraction: 1.1 });
     const route = new PageRoute(
       () => (
-        <viewer.Component
-          startIndex={index}
-          pageController={pageController}
-          pictures={pictures}
-          settings={settings}
-          onIndexChanged={tagged.set}
-        />
+        <LoadFailureAppBar
+          appBar={<ViewerLoadFailureBar title={pictures[index]?.title ?? ''} settings={settings} />}
+        >
+          <viewer.Component
+            startIndex={index}
+            pageController={pageController}
+            pictures={pictures}
+            settings={settings}
+            onIndexChanged={tagged.set}
+          />
+        </LoadFailureAppBar>
       ),
       { sharedElements: true },
     );
     void ActivityLauncher.instance.launch(settings, () => {
-      void navigator.push(route);
+      // The picture flies back to its cell, which the pages swiped through may have left off screen. In
+      // reaction to the pop itself, so the cell is there when the transition pairs the two.
+      void navigator.push(route).then(() => {
+        const shown = tagged.get();
+        if (shown !== undefined) scrollController.showItem(shown);
+      });
     });
   };
 

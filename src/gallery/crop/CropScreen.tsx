@@ -1,8 +1,7 @@
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
-import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import ReactCrop, { type PixelCrop } from 'react-image-crop';
 import 'react-image-crop/dist/ReactCrop.css';
 import type { GallerySettings } from '../../config/gallerySettings';
@@ -14,6 +13,7 @@ import { BannerSlot } from '../../services/ads/BannerSlot';
 import { sharedElementClass, sharedElementStyle } from '../../platform/navigation/sharedElement';
 import { ViewerAppBar } from '../viewer/viewerAppBar';
 import type { WallpaperCropCubit } from '../wallpaper/WallpaperCropCubit';
+import { CropCloseButton } from './CropCloseButton';
 import type { CropController } from './CropController';
 import { cropToJpeg } from './cropToJpeg';
 import { initialCrop } from './initialCrop';
@@ -22,7 +22,9 @@ const bandColor = 'rgba(0, 0, 0, 0.784)'; // black at alpha 200 of 255
 const topBand = 16;
 const bottomBand = 80;
 const handleRadius = 13;
-const closeIcon = iconData('MaterialIcons', 0xe16a);
+// The picture keeps this far from the edges of the cropper's area, so the corner handle (and its shadow)
+// on the crop area's corner stays wholly inside it, clear of the bands, wherever the area is dragged.
+const handleInset = handleRadius + 3;
 const cropIcon = iconData('MaterialIcons', 0xe1a3);
 const handleIcon = iconData('FontAwesome5_Solid', 0xf338);
 
@@ -33,17 +35,36 @@ export interface CropScreenProps {
   cropController: CropController;
   /** The viewer's `WallpaperCropCubit`, which outlives this screen. */
   cropCubit: WallpaperCropCubit;
+  /** Told once the screen shows, its picture in place; until then it is laid out unseen. */
+  onShown?: () => void;
 }
 
-/** The crop screen: the picture under a crop area of the screen's shape, and the button that applies it. */
-export default function CropScreen({ bytes, title, settings, cropController, cropCubit }: CropScreenProps) {
+/**
+ * The crop screen: the picture under a crop area of the screen's shape, and the button that applies it.
+ * It lies over the viewer, and stays unseen until its picture is decoded and its crop area set, so the
+ * viewer's picture is what shows until then.
+ */
+export default function CropScreen({
+  bytes,
+  title,
+  settings,
+  cropController,
+  cropCubit,
+  onShown,
+}: CropScreenProps) {
   // The crop screen stands in for the viewer's content, so back leaves it as its close button does.
   useWillPop(() => {
     cropCubit.cancelCrop();
     return false;
   });
+  const [pictureShown, setPictureShown] = useState(false);
+  // Before the frame is drawn: the viewer under this screen goes in the same frame as this one shows.
+  useLayoutEffect(() => {
+    if (pictureShown) onShown?.();
+  }, [pictureShown, onShown]);
   return (
     <Box
+      data-testid="crop-screen"
       sx={{
         position: 'absolute',
         inset: 0,
@@ -51,22 +72,20 @@ export default function CropScreen({ bytes, title, settings, cropController, cro
         flexDirection: 'column',
         bgcolor: 'background.default',
       }}
+      style={{ visibility: pictureShown ? 'visible' : 'hidden' }}
     >
       <ViewerAppBar position="static" leading={<CropCloseButton cropCubit={cropCubit} />} title={title} />
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
-        <PictureCropView cropController={cropController} bytes={bytes} cropCubit={cropCubit} />
+        <PictureCropView
+          cropController={cropController}
+          bytes={bytes}
+          cropCubit={cropCubit}
+          onPictureShown={() => setPictureShown(true)}
+        />
         <CropAndSetButton cropController={cropController} cropCubit={cropCubit} />
       </Box>
       <BannerSlot settings={settings} />
     </Box>
-  );
-}
-
-function CropCloseButton({ cropCubit }: { cropCubit: WallpaperCropCubit }) {
-  return (
-    <IconButton edge="start" color="inherit" aria-label="Close" onClick={() => cropCubit.cancelCrop()}>
-      <AppIcon icon={closeIcon} size={24} />
-    </IconButton>
   );
 }
 
@@ -105,10 +124,13 @@ function PictureCropView({
   cropController,
   bytes,
   cropCubit,
+  onPictureShown,
 }: {
   cropController: CropController;
   bytes: Uint8Array;
   cropCubit: WallpaperCropCubit;
+  /** Once the picture is decoded and its crop area set, or has turned out not to be a picture at all. */
+  onPictureShown: () => void;
 }) {
   const theme = useTheme();
   const screen = useViewportSize();
@@ -124,10 +146,16 @@ function PictureCropView({
     cropRef.current = crop;
   });
 
-  useEffect(() => {
+  // Measured before the first paint, so the picture starts decoding with the screen's first commit.
+  useLayoutEffect(() => {
     const element = areaRef.current;
     if (!element) return;
-    const measure = () => setArea({ width: element.clientWidth, height: element.clientHeight });
+    const measure = () =>
+      setArea((last) =>
+        last.width === element.clientWidth && last.height === element.clientHeight
+          ? last
+          : { width: element.clientWidth, height: element.clientHeight },
+      );
     measure();
     const observer = new ResizeObserver(measure);
     observer.observe(element);
@@ -226,8 +254,17 @@ function PictureCropView({
                 ref={imageRef}
                 src={url}
                 alt=""
-                onLoad={resetCrop}
-                style={{ display: 'block', maxWidth: area.width, maxHeight: area.height }}
+                onLoad={() => {
+                  resetCrop();
+                  onPictureShown();
+                }}
+                // Bytes that are no picture leave an empty cropper, which is shown all the same.
+                onError={onPictureShown}
+                style={{
+                  display: 'block',
+                  maxWidth: Math.max(0, area.width - 2 * handleInset),
+                  maxHeight: Math.max(0, area.height - 2 * handleInset),
+                }}
               />
             </div>
           </ReactCrop>

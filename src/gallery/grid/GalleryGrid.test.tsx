@@ -114,6 +114,32 @@ describe('GalleryGrid cells', () => {
     fireEvent.scroll(scroller);
     expect(built()).toEqual(Array.from({ length: 22 }, (_, index) => index));
   });
+
+  it('scrolls an item the page asks for into view and builds its cells at once, before any scroll event', () => {
+    vi.stubGlobal('ResizeObserver', ReportingObserver);
+    const controller = new ScrollController();
+    render(
+      <GalleryGrid
+        onRefresh={async () => {}}
+        scrollController={controller}
+        itemCount={40}
+        columnCount={2}
+        itemBuilder={(index) => <Cell index={index} />}
+      />,
+    );
+    ReportingObserver.latest?.report(412, 800);
+    const scroller = screen.getByTestId('gallery-grid');
+    Object.defineProperty(scroller, 'clientWidth', { configurable: true, value: 412 });
+    Object.defineProperty(scroller, 'clientHeight', { configurable: true, value: 800 });
+    // Row 15 of rows 208 apart ends at 3324; its bottom edge comes to the bottom of the view.
+    act(() => controller.showItem(31));
+    expect(scroller.scrollTop).toBe(15 * 208 + 204 - 800);
+    expect(built()).toContain(31);
+    expect(built()).toContain(30);
+    // Already on screen: nothing moves.
+    act(() => controller.showItem(28));
+    expect(scroller.scrollTop).toBe(15 * 208 + 204 - 800);
+  });
 });
 
 describe('GalleryGrid building ahead', () => {

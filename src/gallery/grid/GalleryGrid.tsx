@@ -10,7 +10,9 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
+import { flushSync } from 'react-dom';
 import { viewportSize } from '../../platform/layout/useViewportSize';
+import { offsetShowingCell } from './cellInView';
 import { gridSpacing } from './gridLayout';
 import { whenIdle } from '../../platform/async/whenIdle';
 import { aheadMargins, nearCells, ReachedCells } from './nearScreen';
@@ -143,6 +145,20 @@ export function GalleryGrid({
   });
 
   const reached = useReachedCells(scrollerRef, columnCount);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+
+  useEffect(() => {
+    const scroller = scrollerRef.current;
+    if (!scroller) return;
+    return scrollController.attachItemShower((index) => {
+      const view = { offset: scroller.scrollTop, width: scroller.clientWidth, height: scroller.clientHeight };
+      const offset = offsetShowingCell(index, view, columnCount, gridSpacing);
+      if (offset !== view.offset) scroller.scrollTop = offset;
+      // The cells there are built now rather than on the scroll event, which comes a frame later.
+      const shown = { ...view, offset: scroller.scrollTop };
+      if (reached.reach(nearCells(shown, columnCount, gridSpacing))) flushSync(rebuild);
+    });
+  }, [scrollController, columnCount, reached]);
 
   useEffect(() => {
     mounted.current = true;

@@ -8,6 +8,7 @@ export class ScrollController {
   private element: HTMLElement | null = null;
   private readonly listeners = new Set<(metrics: ScrollMetrics) => void>();
   private lastOffset = 0;
+  private itemShower: ((index: number) => void) | null = null;
 
   /**
    * Attaches the grid's scrolling element as it mounts, when it stands at its start. Its offset is not
@@ -23,6 +24,22 @@ export class ScrollController {
     return () => {
       this.listeners.delete(listener);
     };
+  }
+
+  /** @internal the grid view, which knows where its items lie, shows them while it is mounted. */
+  attachItemShower(show: (index: number) => void): () => void {
+    this.itemShower = show;
+    return () => {
+      if (this.itemShower === show) this.itemShower = null;
+    };
+  }
+
+  /**
+   * Scrolls the grid as little as it takes for the item at `index` to be wholly on screen, with that item
+   * built at once: the page may be drawn in the very next frame (a picture flying back to its cell).
+   */
+  showItem(index: number): void {
+    this.itemShower?.(index);
   }
 
   jumpTo(offset: number): void {
@@ -52,5 +69,6 @@ export class ScrollController {
   dispose(): void {
     this.listeners.clear();
     this.element = null;
+    this.itemShower = null;
   }
 }

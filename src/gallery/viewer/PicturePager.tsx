@@ -58,10 +58,17 @@ export function PicturePager({
     callbacks.current = { onPageChanged, onTap, onDoubleTap };
   });
 
-  useEffect(() => {
+  // Measured before the first paint: the page on screen must be there, with its tagged picture, in the
+  // very frame a shared-element transition takes as the pager's first.
+  useLayoutEffect(() => {
     const root = rootRef.current;
     if (!root) return;
-    const measure = () => setSize({ width: root.clientWidth, height: root.clientHeight });
+    const measure = () =>
+      setSize((last) =>
+        last.width === root.clientWidth && last.height === root.clientHeight
+          ? last
+          : { width: root.clientWidth, height: root.clientHeight },
+      );
     measure();
     const observer = new ResizeObserver(measure);
     observer.observe(root);
@@ -105,7 +112,7 @@ export function PicturePager({
     const moveTo = (next: number) => {
       current = next;
       position.current = next;
-      placePages(pageElements.current, next, pageWidth, size.width);
+      placePages(pageElements.current, next, pageWidth);
       pageController.setPage(next);
       const nextSpan = spanOf(next);
       setSpan((shown) => (shown.low === nextSpan.low && shown.high === nextSpan.high ? shown : nextSpan));
@@ -124,7 +131,8 @@ export function PicturePager({
       const started = performance.now();
       const step = (now: number) => {
         const t = Math.min(1, (now - started) / snapMs);
-        moveTo(from + (target - from) * easeOutCubic(t));
+        // Ends exactly on the page, so the picture at rest sits on whole pixels.
+        moveTo(t < 1 ? from + (target - from) * easeOutCubic(t) : target);
         if (t < 1) animation = requestAnimationFrame(step);
       };
       animation = requestAnimationFrame(step);
@@ -255,7 +263,7 @@ export function PicturePager({
 
   // Pages that came into the span are placed where the pager stands now, not where it stood at render.
   useLayoutEffect(() => {
-    placePages(pageElements.current, position.current, pageWidth, size.width);
+    placePages(pageElements.current, position.current, pageWidth);
   });
 
   return (
@@ -284,12 +292,12 @@ export function PicturePager({
             position: 'absolute',
             top: 0,
             left: 0,
-            width: pageWidth,
+            width: size.width,
             height: size.height,
-            transform: pageTransform(index, span.position, pageWidth, size.width),
+            transform: pageTransform(index, span.position, pageWidth),
           }}
         >
-          <PageContent index={index} size={size} buildPage={buildPage} inset={(pageWidth - size.width) / 2} />
+          <PageContent index={index} size={size} buildPage={buildPage} />
         </div>
       ))}
     </div>
@@ -301,25 +309,28 @@ function spanOf(position: number): { low: number; high: number; position: number
   return { low: Math.floor(position), high: Math.ceil(position), position };
 }
 
-function placePages(pages: Map<number, HTMLElement>, position: number, pageWidth: number, viewWidth: number) {
-  for (const [index, element] of pages)
-    element.style.transform = pageTransform(index, position, pageWidth, viewWidth);
+function placePages(pages: Map<number, HTMLElement>, position: number, pageWidth: number) {
+  for (const [index, element] of pages) element.style.transform = pageTransform(index, position, pageWidth);
 }
 
-function pageTransform(index: number, position: number, pageWidth: number, viewWidth: number): string {
-  return `translateX(${(index - position) * pageWidth - (pageWidth - viewWidth) / 2}px)`;
+/**
+ * Each picture is as wide as the view, its page's extra width lying as a gap on either side of it. The
+ * picture on screen at rest stands at 0, not at a fraction of a pixel made of two offsets that cancel out:
+ * drawn at such a fraction, its edge shows a seam of the background.
+ */
+function pageTransform(index: number, position: number, pageWidth: number): string {
+  return `translateX(${(index - position) * pageWidth}px)`;
 }
 
 interface PageContentProps {
   index: number;
   size: { width: number; height: number };
-  inset: number;
   buildPage: PicturePagerProps['buildPage'];
 }
 
-const PageContent = memo(function PageContent({ index, size, inset, buildPage }: PageContentProps) {
+const PageContent = memo(function PageContent({ index, size, buildPage }: PageContentProps) {
   return (
-    <div style={{ position: 'absolute', top: 0, left: inset, width: size.width, height: size.height }}>
+    <div style={{ position: 'absolute', top: 0, left: 0, width: size.width, height: size.height }}>
       {buildPage(index, size)}
     </div>
   );

@@ -1,6 +1,15 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
-import { memo, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { useAppConfig } from '../../app/AppConfigContext';
 import type { GalleryPicture, GallerySettings } from '../../config/gallerySettings';
 import { deviceInfoPort } from '../../platform/device';
@@ -10,12 +19,15 @@ import { iconData } from '../../platform/icons/IconData';
 import { arrowBackPath } from '../../platform/icons/materialPaths';
 import { showMessageBar } from '../../platform/messages/messageBars';
 import { lazyComponent } from '../../platform/async/lazyComponent';
-import { useNavigator } from '../../platform/navigation/context';
+import { whenIdle } from '../../platform/async/whenIdle';
+import { useNavigator, useWillPop } from '../../platform/navigation/context';
 import { useCubitListener, useCubitState } from '../../platform/state/hooks';
 import { BannerSlot } from '../../services/ads/BannerSlot';
 import { CenteredOverlay } from '../../ui/CenteredOverlay';
 import { FloatingButton } from '../../ui/FloatingButton';
 import { IconButton } from '../../ui/IconButton';
+import { LoadFailureAppBar } from '../../ui/LoadFailureAppBar';
+import { CropCloseButton } from '../crop/CropCloseButton';
 import { CropController } from '../crop/CropController';
 import { SharePictureButton } from '../share/SharePictureButton';
 import { sharedElementClass, sharedElementStyle } from '../../platform/navigation/sharedElement';
@@ -42,10 +54,9 @@ import { wallpaperCropCubitProvider, wallpaperCubitProvider } from './viewerProv
 import { ZoomablePicture } from './ZoomablePicture';
 import './pictureViewer.css';
 
-// The cropper is reached by few users, so its code loads only when a crop begins.
-const cropScreen = lazyComponent(() => import('../crop/CropScreen').then((module) => module.default), {
-  placeholder: <CenteredSpinner />,
-});
+// The cropper is reached by few users: its code is fetched once the viewer has settled, or when a crop
+// begins. Until the crop screen can show, the viewer stays on screen with its spinner.
+const cropScreen = lazyComponent(() => import('../crop/CropScreen').then((module) => module.default));
 
 const zoomIcon = iconData('MaterialIcons', 0xe6ff);
 
@@ -92,6 +103,12 @@ function PictureViewer({
   const currentIndex = useSyncExternalStore(currentPage.subscribe, currentPage.get) ?? startIndex;
   const [chromeVisible, setChromeVisible] = useState(true);
   const mounted = useRef(false);
+  const isIos = deviceInfoPort.get().getPlatform() === 'ios';
+
+  // Only where a wallpaper can be set; never on the way in, which is the picture's time.
+  useEffect(() => {
+    if (!isIos) return whenIdle(() => void cropScreen.preload());
+  }, [isIos]);
 
   useEffect(() => {
     mounted.current = true;
@@ -139,6 +156,11 @@ function PictureViewer({
 
   const cropState = useCubitState(cropCubit);
   const current = pictures[currentIndex];
+  const cropping = cropState instanceof CropImageReady;
+  // Whether the crop screen (or the panel standing for it) has shown, which takes the viewer away.
+  const [cropShown, setCropShown] = useState(false);
+  if (!cropping && cropShown) setCropShown(false);
+  const onCropShown = useCallback(() => setCropShown(true), []);
 
   // The bar and the zoom button stay as they are through page changes; only the title follows the page.
   const appBar = useMemo(
@@ -160,27 +182,28 @@ function PictureViewer({
     setChromeVisible(false);
   }, [scaleStateController]);
 
-  if (cropState instanceof CropImageReady) {
-    return (
+  const crop = cropping && (
+    <LoadFailureAppBar
+      appBar={<CropFailureAppBar title={current?.title ?? ''} cropCubit={cropCubit} onShown={onCropShown} />}
+    >
       <cropScreen.Component
         bytes={cropState.bytes}
         title={current?.title ?? ''}
         settings={settings}
         cropController={cropController}
         cropCubit={cropCubit}
+        onShown={onCropShown}
       />
-    );
-  }
-
+    </LoadFailureAppBar>
+  );
   const onPageChanged = (index: number) => {
     currentPage.set(index);
     scaleStateController.setScaleState(ScaleState.initial);
     onIndexChanged?.(index);
   };
   const toggleChrome = () => setChromeVisible((visible) => !visible);
-  const isIos = deviceInfoPort.get().getPlatform() === 'ios';
 
-  return (
+  const viewer = (
     <div
       data-testid="picture-viewer"
       className="picture-viewer"
@@ -197,13 +220,14 @@ function PictureViewer({
           onDoubleTap={() => {
             scaleStateController.setScaleState(cycleScaleState(scaleStateController.scaleState));
           }}
-          buildPage={(index) => {
+          buildPage={(index, boxSize) => {
             const picture = pictures[index];
             if (!picture) return null;
             return (
               <ZoomablePicture
                 picture={picture}
                 pageSize={screenSize}
+                boxSize={boxSize}
                 index={index}
                 current={currentPage}
                 scaleStateController={scaleStateController}
@@ -220,11 +244,39 @@ function PictureViewer({
             {!isIos && <SetWallpaperButton image={current.image} cropCubit={cropCubit} />}
           </div>
         )}
-        {cropState instanceof CropBusy && <CenteredSpinner />}
+        {(cropState instanceof CropBusy || cropping) && <CenteredSpinner />}
       </div>
       <BannerSlot settings={settings} />
     </div>
   );
+  // One tree whichever shows, so the crop screen, once shown, stays the one that was laid out unseen.
+  return (
+    <>
+      {!cropShown && viewer}
+      {crop}
+    </>
+  );
+}
+
+/**
+ * The crop screen's app bar over the panel that stands for the screen when its code could not be
+ * downloaded: closing it, or going back, returns to the viewer as on the crop screen itself.
+ */
+function CropFailureAppBar({
+  title,
+  cropCubit,
+  onShown,
+}: {
+  title: string;
+  cropCubit: WallpaperCropCubit;
+  onShown: () => void;
+}) {
+  useWillPop(() => {
+    cropCubit.cancelCrop();
+    return false;
+  });
+  useLayoutEffect(onShown, [onShown]);
+  return <ViewerAppBar position="static" leading={<CropCloseButton cropCubit={cropCubit} />} title={title} />;
 }
 
 /** The title of the page on screen, following page changes by itself. */

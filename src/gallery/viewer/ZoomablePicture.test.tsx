@@ -45,6 +45,7 @@ it('moves the tag to the page on screen without rendering any page’s zoom view
           key={index}
           picture={picture}
           pageSize={{ width: 400, height: 800 }}
+          boxSize={{ width: 400, height: 800 }}
           index={index}
           current={current}
           scaleStateController={scaleStates}

@@ -1,4 +1,12 @@
-import { memo, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { TransformComponent, TransformWrapper, type ReactZoomPanPinchContentRef } from 'react-zoom-pan-pinch';
 import type { GalleryPicture } from '../../config/gallerySettings';
 import { assetUrl } from '../../platform/assets/loadAsset';
@@ -15,6 +23,8 @@ export interface ZoomablePictureProps {
   picture: GalleryPicture;
   /** The size each picture is laid out for: the screen's. */
   pageSize: { width: number; height: number };
+  /** The page's own box, which the banner bar below may make shorter than the screen. */
+  boxSize: { width: number; height: number };
   /** The page's position; its tag is that position as text. */
   index: number;
   /**
@@ -30,11 +40,13 @@ export interface ZoomablePictureProps {
 /**
  * One viewer picture, contained at first, zoomable from its contained scale up to twice the scale that
  * covers the page. Scales are kept relative to the contained picture, which is what the content is laid
- * out at.
+ * out at. The picture is laid out for the screen, but contained it never exceeds its page's box, so the
+ * whole of it is on screen whichever way the phone is held.
  */
 export const ZoomablePicture = memo(function ZoomablePicture({
   picture,
   pageSize,
+  boxSize,
   index,
   current,
   scaleStateController,
@@ -51,11 +63,20 @@ export const ZoomablePicture = memo(function ZoomablePicture({
   const loaded = status === 'loaded';
   const [scaleState, setScaleState] = useState(ScaleState.initial);
   const natureOrPage = natural ?? pageSize;
-  const scales = pictureScales(natureOrPage, pageSize);
-  const coverFactor = scales.covered / scales.contained;
+  const contained = Math.min(
+    pictureScales(natureOrPage, pageSize).contained,
+    pictureScales(natureOrPage, boxSize).contained,
+  );
+  const coverFactor = pictureScales(natureOrPage, pageSize).covered / contained;
   const content = {
-    width: natureOrPage.width * scales.contained,
-    height: natureOrPage.height * scales.contained,
+    width: natureOrPage.width * contained,
+    height: natureOrPage.height * contained,
+  };
+  // Where the contained picture sits centred in its box, from the first frame on: the opening's shared
+  // element flies to this place.
+  const centred = {
+    x: (boxSize.width - Math.round(content.width)) / 2,
+    y: (boxSize.height - Math.round(content.height)) / 2,
   };
 
   const active = useRef(false);
@@ -94,10 +115,28 @@ export const ZoomablePicture = memo(function ZoomablePicture({
     };
   }, [current, index, coverFactor, scaleStateController]);
 
-  // Once it fits the page again the picture sits centred, whatever the pinch left.
-  useEffect(() => {
-    zoom.current?.centerView(zoom.current.instance.transformState.scale, 0);
-  }, [pageSize.width, pageSize.height]);
+  // A new shape of the page (the phone turned) fits the picture to it afresh, at its initial scale and
+  // centred, whatever its zoom was. Done before the frame is drawn, and only on a change: the first layout
+  // is already centred.
+  const fitted = useRef({ box: boxSize, content });
+  useLayoutEffect(() => {
+    const last = fitted.current;
+    if (
+      last.box.width === boxSize.width &&
+      last.box.height === boxSize.height &&
+      last.content.width === content.width &&
+      last.content.height === content.height
+    ) {
+      return;
+    }
+    fitted.current = { box: boxSize, content };
+    const ref = zoom.current;
+    if (!ref) return;
+    ref.centerView(1, 0);
+    // A zoom still animating would carry on past this: starting an animation, here one that goes nowhere,
+    // is how the zoom view stops the one running.
+    ref.centerView(1, 1);
+  });
 
   if (status === 'failed') {
     return (
@@ -112,6 +151,8 @@ export const ZoomablePicture = memo(function ZoomablePicture({
       ref={zoom}
       minScale={1}
       initialScale={1}
+      initialPositionX={centred.x}
+      initialPositionY={centred.y}
       maxScale={2 * coverFactor}
       centerOnInit
       centerZoomedOut

@@ -7,7 +7,7 @@ import ListItemText from '@mui/material/ListItemText';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import Typography from '@mui/material/Typography';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
-import { useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { cssColor } from '../../config/colors';
 import {
   DrawerActivityItem,
@@ -98,10 +98,46 @@ export interface NavigationDrawerProps {
   onClose: () => void;
 }
 
+/**
+ * The drawer follows a swipe from the screen's edge with a touch-move listener that, while the drawer is
+ * closed, is passive, yet asks to cancel each move: the browser refuses and logs an error every time.
+ * Its swipe area takes no panning of the browser's own (touch-action), so nothing needs cancelling while
+ * a swipe that starts there runs, and the request is dropped before it reaches the drawer.
+ */
+function useQuietEdgeSwipe(open: boolean) {
+  const swipeArea = useRef<HTMLDivElement | null>(null);
+  useEffect(() => {
+    if (open) return;
+    let fromEdge = false;
+    const onTouchStart = (event: TouchEvent) => {
+      fromEdge = event.target === swipeArea.current;
+    };
+    const onTouchMove = (event: TouchEvent) => {
+      if (fromEdge) Object.defineProperty(event, 'preventDefault', { value: () => undefined });
+    };
+    const onTouchEnd = (event: TouchEvent) => {
+      if (event.touches.length === 0) fromEdge = false;
+    };
+    const options = { capture: true, passive: true };
+    document.addEventListener('touchstart', onTouchStart, options);
+    document.addEventListener('touchmove', onTouchMove, options);
+    document.addEventListener('touchend', onTouchEnd, options);
+    document.addEventListener('touchcancel', onTouchEnd, options);
+    return () => {
+      document.removeEventListener('touchstart', onTouchStart, options);
+      document.removeEventListener('touchmove', onTouchMove, options);
+      document.removeEventListener('touchend', onTouchEnd, options);
+      document.removeEventListener('touchcancel', onTouchEnd, options);
+    };
+  }, [open]);
+  return swipeArea;
+}
+
 /** The app's drawer: a coloured header and the list of the main pages, each opened after closing it. */
 export function NavigationDrawer({ settings, open, swipeToOpen, onOpen, onClose }: NavigationDrawerProps) {
   const surrounding = useTheme();
   const theme = useMemo(() => drawerTheme(surrounding), [surrounding]);
+  const swipeArea = useQuietEdgeSwipe(open);
   return (
     <ThemeProvider theme={theme}>
       <SwipeableDrawer
@@ -111,6 +147,7 @@ export function NavigationDrawer({ settings, open, swipeToOpen, onOpen, onClose 
         onClose={onClose}
         disableSwipeToOpen={!swipeToOpen}
         slotProps={{
+          swipeArea: { ref: swipeArea, style: { touchAction: 'none' } },
           paper: {
             'aria-label': 'Navigation menu',
             sx: {

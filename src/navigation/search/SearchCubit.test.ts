@@ -76,19 +76,33 @@ describe('SearchCubit', () => {
     await next;
   });
 
-  it('shows outcomes in the order the searches started, ending idle when the bar closed mid-search', async () => {
+  it('goes idle at once when the bar closes mid-search, whatever the running search does later', async () => {
     const answers = new Map<string, (hits: readonly SearchResult[]) => void>();
     const { cubit, states } = setUp((query) => new Promise((resolve) => answers.set(query, resolve)));
     const photo = cubit.search('photo', context);
-    const closed = cubit.search('', context);
-    answers.get('photo')?.(featured);
-    await Promise.all([photo, closed]);
+    await cubit.search('', context);
     await Promise.resolve();
-    expect(states).toEqual([
-      new SearchResults([], true),
-      new SearchResults(featured, false),
-      new SearchIdle(),
-    ]);
+    expect(cubit.state).toEqual(new SearchIdle());
+    answers.get('photo')?.(featured);
+    await photo;
+    await Promise.resolve();
+    expect(states).toEqual([new SearchResults([], true), new SearchIdle()]);
+    expect(cubit.lastResults).toEqual([]);
+  });
+
+  it('shows a search started after the closing even while one from before it never ends', async () => {
+    const answers = new Map<string, (hits: readonly SearchResult[]) => void>();
+    const { cubit } = setUp((query) =>
+      query === 'stuck'
+        ? new Promise(() => undefined)
+        : new Promise((resolve) => answers.set(query, resolve)),
+    );
+    void cubit.search('stuck', context);
+    await cubit.search('', context);
+    const land = cubit.search('land', context);
+    answers.get('land')?.(landscape);
+    await land;
+    expect(cubit.state).toEqual(new SearchResults(landscape, false));
   });
 
   it("shows the last query's hits last even when an earlier search ends after it", async () => {

@@ -5,20 +5,28 @@ import { SearchFailed, SearchIdle, SearchResults, type SearchState } from './sea
 
 /**
  * One page's search, fed by its search bar. Searches are neither debounced nor cancelled, but each one's
- * outcome waits for those of the searches started before it, so the last query's outcome is shown last
- * (the empty query that closes the bar included).
+ * outcome waits for those of the searches started before it, so the last query's outcome is shown last.
+ * The empty query that closes the bar shows the page again at once: searches still running then (a slow
+ * first search waits for the search's code) end unseen.
  */
 export class SearchCubit extends Cubit<SearchState> {
   /** The hits of the last successful search, shown again while the next one runs. */
   lastResults: readonly SearchResult[] = [];
   private lastOutcome: Promise<void> = Promise.resolve();
+  /** Counts the empty queries: a search shows its outcome only while none has come since it started. */
+  private closings = 0;
 
   constructor(readonly service: SearchService) {
     super(new SearchIdle());
   }
 
   search(query: string, context: SearchContext): Promise<void> {
-    if (query === '') return this.afterEarlierSearches(Promise.resolve(), () => this.emit(new SearchIdle()));
+    if (query === '') {
+      this.closings++;
+      this.lastOutcome = Promise.resolve();
+      this.emit(new SearchIdle());
+      return Promise.resolve();
+    }
     // The user is between two words: keep showing what matched the first ones.
     if (query.length >= 2 && query.endsWith(' ')) return Promise.resolve();
     this.emit(new SearchResults(this.lastResults, true));
@@ -29,7 +37,9 @@ export class SearchCubit extends Cubit<SearchState> {
       (hits) => ({ hits }),
       () => undefined,
     );
+    const closings = this.closings;
     return this.afterEarlierSearches(outcome, (result) => {
+      if (closings !== this.closings) return;
       if (!result) {
         this.emit(new SearchFailed());
         return;

@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { flushSync } from 'react-dom';
 import { useIsCurrentRoute } from './context';
 import { Navigator } from './Navigator';
 import { NavigatorView } from './NavigatorView';
@@ -80,27 +82,42 @@ describe('NavigatorView', () => {
     expect(renders).toEqual([true, false, true]);
   });
 
-  it('lets only the tags found on both routes fly, in both directions, and lets them all fly again after', async () => {
-    const tagged = (tag: string) => (
-      <span key={tag} data-testid={tag} className={sharedElementClass} style={sharedElementStyle(tag)} />
-    );
-    const grounded = (testId: string) =>
-      screen.queryAllByTestId(testId).map((element) => element.hasAttribute('data-shared-element-grounded'));
+  /**
+   * A browser's transition as the navigator meets it: the outgoing side is taken at the next frame (after
+   * the pop's reactions have run), then the update renders the incoming one.
+   */
+  function fakeTransitions(look: () => Record<string, boolean[]>) {
     const seen: Record<string, boolean[]>[] = [];
-    const look = () => ({ picture: grounded('picture'), menu: grounded('menu'), zoom: grounded('zoom') });
     let finish = () => {};
     const startViewTransition = vi.fn((update: () => void) => {
-      // The outgoing side as it is captured, then the incoming one once the update has rendered it.
-      seen.push(look());
-      update();
-      seen.push(look());
-      const finished = new Promise<void>((resolve) => (finish = resolve));
-      return { ready: finished, updateCallbackDone: Promise.resolve(), finished };
+      const updated = new Promise<void>((resolve) =>
+        setTimeout(() => {
+          seen.push(look());
+          update();
+          seen.push(look());
+          resolve();
+        }, 0),
+      );
+      const finished = updated.then(() => new Promise<void>((resolve) => (finish = resolve)));
+      return { ready: finished, updateCallbackDone: updated, finished };
     });
     Object.defineProperty(document, 'startViewTransition', {
       value: startViewTransition,
       configurable: true,
     });
+    const nextFrame = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    return { seen, finish: () => act(async () => finish()), nextFrame };
+  }
+
+  const tagged = (tag: string) => (
+    <span key={tag} data-testid={tag} className={sharedElementClass} style={sharedElementStyle(tag)} />
+  );
+  const grounded = (testId: string) =>
+    screen.queryAllByTestId(testId).map((element) => element.hasAttribute('data-shared-element-grounded'));
+
+  it('lets only the tags found on both routes fly, in both directions, and lets them all fly again after', async () => {
+    const look = () => ({ picture: grounded('picture'), menu: grounded('menu'), zoom: grounded('zoom') });
+    const { seen, finish, nextFrame } = fakeTransitions(look);
     try {
       const routes = new Map([['/grid', () => <>{[tagged('picture'), tagged('menu')]}</>]]);
       const navigator = new Navigator({ routes, initialRoute: '/grid' });
@@ -110,25 +127,59 @@ describe('NavigatorView', () => {
       });
 
       act(() => void navigator.push(viewer));
+      await nextFrame();
       // As the push begins, the grid's picture and menu are taken as they are (what the push brings is not
       // built yet); once it is, the viewer's zoom button, with no partner on the grid, stays with its page.
       expect(seen).toEqual([
         { picture: [false], menu: [false], zoom: [] },
         { picture: [false, false], menu: [false], zoom: [true] },
       ]);
-      await act(async () => finish());
+      await finish();
       expect(look()).toEqual({ picture: [false, false], menu: [false], zoom: [false] });
 
       seen.length = 0;
       act(() => navigator.pop());
+      await nextFrame();
       // The pop reveals the grid already built, so the zoom button stays with the viewer from the start;
       // once the grid is uncovered, its menu, with no partner in the viewer, stays with the grid.
       expect(seen).toEqual([
         { picture: [false, false], menu: [false], zoom: [true] },
         { picture: [false], menu: [true], zoom: [] },
       ]);
-      await act(async () => finish());
+      await finish();
       expect(look()).toEqual({ picture: [false], menu: [false], zoom: [] });
+    } finally {
+      delete (document as { startViewTransition?: unknown }).startViewTransition;
+    }
+  });
+
+  it('pairs a tag that the page revealed by a pop builds in reaction to the pop', async () => {
+    const look = () => ({ picture: grounded('picture') });
+    const { seen, finish, nextFrame } = fakeTransitions(look);
+    try {
+      // A grid whose cell for the picture is built only once the viewer over it is popped.
+      let buildCell = () => {};
+      function Grid() {
+        const [built, setBuilt] = useState(false);
+        buildCell = () => flushSync(() => setBuilt(true));
+        return built ? tagged('picture') : null;
+      }
+      const navigator = new Navigator({
+        routes: new Map([['/grid', () => <Grid />]]),
+        initialRoute: '/grid',
+      });
+      render(<NavigatorView navigator={navigator} />);
+      const viewer = new PageRoute(() => tagged('picture'), { sharedElements: true });
+      act(() => void navigator.push(viewer).then(() => buildCell()));
+      await nextFrame();
+      await finish();
+
+      seen.length = 0;
+      act(() => navigator.pop());
+      await nextFrame();
+      // The viewer's picture was not grounded for want of a partner: the cell came in time to be one.
+      expect(seen[0]).toEqual({ picture: [false, false] });
+      await finish();
     } finally {
       delete (document as { startViewTransition?: unknown }).startViewTransition;
     }

@@ -96,7 +96,10 @@ function startSharedElementTransition(
   const top = navigator.routes.at(-1);
   const revealed = top && document.querySelector(`[data-route-id="${top.id}"]`);
   if (revealed && !outgoing.includes(revealed)) {
-    releases.push(groundUnpaired(outgoing, sharedElementTags([revealed])));
+    // Read once the reactions to the pop have run, still before the old view is taken at the next frame:
+    // the page revealed may bring an element into view for the flight then (a grid building and scrolling
+    // to the cell a picture flies back to, in reaction to the popped route's promise).
+    queueMicrotask(() => releases.push(groundUnpaired(outgoing, sharedElementTags([revealed]))));
   }
   const transition = start(() => {
     update();
