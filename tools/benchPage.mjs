@@ -46,10 +46,14 @@ export async function whenIdle(page, selector) {
  * Opens the app in a new phone-sized touch context and waits for the dashboard to have come in (it takes
  * no tap before) and the network to be idle. `beforeLoad` prepares the page before the app starts.
  */
-export async function openDashboard(browser, url, { viewport, dashboardRoute, beforeLoad }) {
+export async function openDashboard(
+  browser,
+  url,
+  { viewport, deviceScaleFactor = 1, dashboardRoute, beforeLoad },
+) {
   const context = await browser.newContext({
     viewport,
-    deviceScaleFactor: 1,
+    deviceScaleFactor,
     isMobile: true,
     hasTouch: true,
   });

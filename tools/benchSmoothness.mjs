@@ -22,32 +22,42 @@ export function observeSmoothness() {
   requestAnimationFrame(tick);
 }
 
-/** Runs `action` and reports the long tasks, dropped frames and main-thread work it caused. */
+/**
+ * Runs `action` and reports the long tasks, frames and main-thread work it caused: `busyMs` is all the
+ * main thread's task time until the action has ended, `workMs` its script, style and layout until the
+ * last settle animation and its loads have ended too.
+ */
 async function record(page, cdp, action) {
   const startedAt = await page.evaluate(() => {
     window.__smooth.frames = [];
     window.__smooth.recording = true;
     return performance.now();
   });
-  const before = await taskSeconds(cdp);
+  const before = await mainThreadSeconds(cdp);
   await action();
+  const ended = await mainThreadSeconds(cdp);
   // Let the last settle animation and its loads end.
   await page.waitForTimeout(600);
-  const after = await taskSeconds(cdp);
+  const after = await mainThreadSeconds(cdp);
   const { longTasks, frames } = await page.evaluate(() => {
     window.__smooth.recording = false;
     return { longTasks: window.__smooth.longTasks, frames: window.__smooth.frames };
   });
   const tasks = longTasks.filter((task) => task.start >= startedAt).map((task) => task.duration);
-  let dropped = 0;
-  for (let i = 1; i < frames.length; i++) {
-    dropped += Math.max(0, Math.round((frames[i] - frames[i - 1]) / frameMs) - 1);
-  }
+  const intervals = frames.slice(1).map((time, i) => time - frames[i]);
+  const dropped = intervals.reduce(
+    (sum, interval) => sum + Math.max(0, Math.round(interval / frameMs) - 1),
+    0,
+  );
+  const sorted = [...intervals].sort((a, b) => a - b);
   return {
     longTasks: tasks.length,
     longestTask: tasks.length ? Math.max(...tasks) : 0,
     droppedFrames: dropped,
-    mainThreadMs: (after - before) * 1000,
+    slowFrames: intervals.filter((interval) => interval > 2 * frameMs + 0.5).length,
+    p95FrameMs: sorted.length ? sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] : 0,
+    workMs: (after.work - before.work) * 1000,
+    busyMs: (ended.busy - before.busy) * 1000,
   };
 }
 
@@ -55,11 +65,14 @@ async function record(page, cdp, action) {
 // animation or a scroll draws whatever the app does.
 const workMetrics = new Set(['ScriptDuration', 'RecalcStyleDuration', 'LayoutDuration']);
 
-async function taskSeconds(cdp) {
+async function mainThreadSeconds(cdp) {
   const { metrics } = await cdp.send('Performance.getMetrics');
-  return metrics
-    .filter((metric) => workMetrics.has(metric.name))
-    .reduce((sum, metric) => sum + metric.value, 0);
+  return {
+    work: metrics
+      .filter((metric) => workMetrics.has(metric.name))
+      .reduce((sum, metric) => sum + metric.value, 0),
+    busy: metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0,
+  };
 }
 
 /** A one-finger fling from right to left, at a finger's pace: eight moves a frame apart. */
@@ -86,31 +99,70 @@ async function tap(cdp, locator) {
   };
 }
 
+const touchContext = (viewport, deviceScaleFactor, dashboardRoute) => ({
+  viewport,
+  deviceScaleFactor,
+  dashboardRoute,
+  beforeLoad: (page) => page.addInitScript(observeSmoothness),
+});
+
+/** Throttles the page's CPU and starts counting its main-thread time. */
+async function slowDown(context, page, throttle) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  return cdp;
+}
+
+/** Touch strokes of most of the grid's height, up to its end and back down to its start. */
+async function scrollToEndAndBack(cdp, grid) {
+  const box = await grid.boundingBox();
+  const x = box.x + box.width / 2;
+  const distance = await grid.evaluate((element) => element.scrollHeight - element.clientHeight);
+  const stroke = box.height * 0.7;
+  const repeatCount = Math.ceil(distance / stroke) + 1;
+  for (const direction of [-1, 1]) {
+    await cdp.send('Input.synthesizeScrollGesture', {
+      x,
+      y: direction < 0 ? box.y + box.height * 0.85 : box.y + box.height * 0.15,
+      yDistance: direction * stroke,
+      speed: 1600,
+      gestureSourceType: 'touch',
+      repeatCount,
+      repeatDelayMs: 50,
+    });
+  }
+}
+
+/** A tap on the tile, until the gallery's entrance has ended. */
+async function openGallery(page, cdp, { galleryRoute, tileTitle }) {
+  const tapTile = await tap(cdp, page.getByText(tileTitle, { exact: true }));
+  return record(page, cdp, async () => {
+    await tapTile();
+    await whenIdle(page, `[data-route-name="${galleryRoute}"] [data-testid="gallery-thumbnail"]`);
+  });
+}
+
 /**
  * Opens "Most Downloaded", then the viewer on its first picture, swipes ten pages, goes back and scrolls
- * the grid to its end and back, all with the CPU slowed `throttle` times.
+ * the grid to its end and back, then goes back to the dashboard and opens the gallery again, all with the
+ * CPU slowed `throttle` times.
  */
 export async function measureSmoothness(
   browser,
   url,
-  { viewport, dashboardRoute, galleryRoute, tileTitle, throttle },
+  { viewport, deviceScaleFactor, dashboardRoute, galleryRoute, tileTitle, throttle },
 ) {
-  const { context, page } = await openDashboard(browser, url, {
-    viewport,
-    dashboardRoute,
-    beforeLoad: (page) => page.addInitScript(observeSmoothness),
-  });
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Performance.enable');
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  const { context, page } = await openDashboard(
+    browser,
+    url,
+    touchContext(viewport, deviceScaleFactor, dashboardRoute),
+  );
+  const cdp = await slowDown(context, page, throttle);
   const gallery = page.locator(`[data-route-name="${galleryRoute}"]`);
   const thumbnails = gallery.getByTestId('gallery-thumbnail');
 
-  const tapTile = await tap(cdp, page.getByText(tileTitle, { exact: true }));
-  const openGallery = await record(page, cdp, async () => {
-    await tapTile();
-    await whenIdle(page, `[data-route-name="${galleryRoute}"] [data-testid="gallery-thumbnail"]`);
-  });
+  const firstOpening = await openGallery(page, cdp, { galleryRoute, tileTitle });
   await page.waitForLoadState('networkidle');
 
   const tapThumbnail = await tap(cdp, thumbnails);
@@ -136,29 +188,62 @@ export async function measureSmoothness(
   await whenIdle(page);
   await page.waitForTimeout(500);
 
-  const scroll = await record(page, cdp, async () => {
-    const grid = await gallery.getByTestId('gallery-grid').boundingBox();
-    const x = grid.x + grid.width / 2;
-    const distance = await gallery
-      .getByTestId('gallery-grid')
-      .evaluate((element) => element.scrollHeight - element.clientHeight);
-    // Finger strokes of most of the grid's height, up to its end and back down to its start.
-    const stroke = grid.height * 0.7;
-    const repeatCount = Math.ceil(distance / stroke) + 1;
-    for (const direction of [-1, 1]) {
-      await cdp.send('Input.synthesizeScrollGesture', {
-        x,
-        y: direction < 0 ? grid.y + grid.height * 0.85 : grid.y + grid.height * 0.15,
-        yDistance: direction * stroke,
-        speed: 1600,
-        gestureSourceType: 'touch',
-        repeatCount,
-        repeatDelayMs: 50,
-      });
-    }
-  });
+  const scroll = await record(page, cdp, () => scrollToEndAndBack(cdp, gallery.getByTestId('gallery-grid')));
+
+  await page.goBack();
+  await gallery.waitFor({ state: 'detached', timeout: 15_000 });
+  await whenIdle(page);
+  await page.waitForTimeout(500);
+  const secondOpening = await openGallery(page, cdp, { galleryRoute, tileTitle });
 
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await context.close();
-  return { openGallery, openViewer, swipe, scroll, pagesSwiped: titles.indexOf(reached) };
+  return {
+    openGallery: firstOpening,
+    openGalleryAgain: secondOpening,
+    openViewer,
+    swipe,
+    scroll,
+    pagesSwiped: titles.indexOf(reached),
+  };
+}
+
+/** The same two openings of the gallery on a reference page, with a step back to the dashboard between. */
+export async function measureReferenceOpenings(
+  browser,
+  url,
+  { viewport, deviceScaleFactor, dashboardRoute, galleryRoute, tileTitle, throttle },
+) {
+  const { context, page } = await openDashboard(
+    browser,
+    url,
+    touchContext(viewport, deviceScaleFactor, dashboardRoute),
+  );
+  const cdp = await slowDown(context, page, throttle);
+  const firstOpening = await openGallery(page, cdp, { galleryRoute, tileTitle });
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(() => window.__referenceBack());
+  await whenIdle(page);
+  await page.waitForTimeout(500);
+  const secondOpening = await openGallery(page, cdp, { galleryRoute, tileTitle });
+  await context.close();
+  return { openGallery: firstOpening, openGalleryAgain: secondOpening };
+}
+
+/** The same scroll on the static grid. */
+export async function measureReferenceScroll(
+  browser,
+  url,
+  { viewport, deviceScaleFactor, galleryRoute, throttle },
+) {
+  const { context, page } = await openDashboard(
+    browser,
+    url,
+    touchContext(viewport, deviceScaleFactor, galleryRoute),
+  );
+  const cdp = await slowDown(context, page, throttle);
+  const grid = page.locator(`[data-route-name="${galleryRoute}"]`).getByTestId('gallery-grid');
+  const scroll = await record(page, cdp, () => scrollToEndAndBack(cdp, grid));
+  await context.close();
+  return { scroll };
 }

@@ -1,4 +1,5 @@
 export function startStaticServer(
   root: string,
   port?: number,
+  mounts?: Record<string, string>,
 ): Promise<{ url: string; close: () => Promise<void> }>;

@@ -21,16 +21,24 @@ const types = {
 };
 
 /**
- * Starts a static file server for `root` on 127.0.0.1 (port 0 picks a free one).
+ * Starts a static file server for `root` on 127.0.0.1 (port 0 picks a free one). `mounts` serves further
+ * folders under path prefixes of their own ("/bench/").
  * @param {string} root
  * @param {number} [port]
+ * @param {Record<string, string>} [mounts]
  * @returns {Promise<{ url: string, close: () => Promise<void> }>}
  */
-export async function startStaticServer(root, port = 0) {
-  const base = resolve(root);
+export async function startStaticServer(root, port = 0, mounts = {}) {
+  const folders = Object.entries(mounts).map(([prefix, folder]) => [prefix, resolve(folder)]);
   const server = createServer(async (request, response) => {
     try {
-      const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+      let pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+      let base = resolve(root);
+      const mount = folders.find(([prefix]) => pathname.startsWith(prefix));
+      if (mount) {
+        base = mount[1];
+        pathname = pathname.slice(mount[0].length - 1);
+      }
       let file = normalize(join(base, pathname));
       if (file !== base && !file.startsWith(base + sep)) {
         response.writeHead(403).end();

@@ -77,6 +77,17 @@ describe('PictureListSource', () => {
 });
 
 describe('GalleryCubit.start', () => {
+  it('over pictures at hand holds them as soon as it returns, and its listeners still hear loading first', async () => {
+    const cubit = new GalleryCubit(new PictureListSource(new GalleryPictureList(pictures)));
+    const states = record(cubit);
+    void cubit.start();
+    // A view built right after the start shows the grid, not a spinner.
+    expect(cubit.state).toEqual(new GalleryLoaded(pictures));
+    expect(states).toEqual([]);
+    await settle();
+    expect(states).toEqual([new GalleryLoading(), new GalleryLoaded(pictures)]);
+  });
+
   it('shows loading, then the pictures', async () => {
     const cubit = new GalleryCubit(new PictureListSource(new GalleryPictureList(pictures)));
     const states = record(cubit);

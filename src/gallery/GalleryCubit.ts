@@ -4,7 +4,7 @@ import { connectivityPort } from '../platform/connectivity';
 import { debugPrint } from '../platform/log/log';
 import { SocketError, TimeoutError } from '../platform/net/errors';
 import { Cubit } from '../platform/state/Cubit';
-import { DefaultContentQuery, type ContentSource } from './contentSource';
+import { ContentSourceResponse, DefaultContentQuery, type ContentSource } from './contentSource';
 import {
   GalleryConnectionRestored,
   GalleryError,
@@ -51,7 +51,10 @@ export class GalleryCubit extends Cubit<GalleryState> {
   }
 
   async fetchPictures(): Promise<void> {
-    const response = await this.source.fetch(new DefaultContentQuery());
+    // A source that answers at once moves the state on before this returns: the page's first build then
+    // shows the pictures. Listeners still hear every state, in order.
+    const answer = this.source.fetch(new DefaultContentQuery());
+    const response = answer instanceof ContentSourceResponse ? answer : await answer;
     this.pictures = response.data;
     if (this.pictures.length === 0) {
       this.emit(

@@ -51,6 +51,10 @@ const connectionRestoredMs = 20_000;
 function createPageState(settings: GallerySettings) {
   const scrollController = new ScrollController();
   const galleryCubit = new GalleryCubit(new PictureListSource(settings.pictures));
+  // The load starts with the page, once per page rather than on every render (React renders the page
+  // again for navigator changes that do not concern it). The built-in pictures come at once, so the page's
+  // first build shows its grid.
+  void galleryCubit.start();
   return { scrollController, galleryCubit, tagged: new MovableTaggedIndex() };
 }
 
@@ -75,12 +79,6 @@ export function GalleryPage({ settings }: { settings: GallerySettings }) {
   }, [galleryCubit, scrollController]);
 
   useEffect(() => whenIdle(() => void viewer.preload()), []);
-
-  // The load runs when the page is built; React re-renders the page for navigator changes that do not
-  // concern it, so it runs once per page rather than on every render.
-  useEffect(() => {
-    void galleryCubit.start();
-  }, [galleryCubit]);
 
   useCubitListener(galleryCubit, (state) => {
     if (state instanceof GalleryRefreshing) {

@@ -6,11 +6,14 @@ import {
   type ContentSourceQuery,
 } from './contentSource';
 
-/** The configured pictures of one gallery, handed out as they are: they are built in, so nothing can fail. */
+/**
+ * The configured pictures of one gallery, handed out as they are and at once: they are built in, so nothing
+ * can fail or keep the gallery waiting.
+ */
 export class PictureListSource implements ContentSource {
   constructor(readonly pictureList: GalleryPictureList) {}
 
-  async fetch(_query: ContentSourceQuery): Promise<ContentSourceResponse<GalleryPicture, ContentSourceMeta>> {
+  fetch(_query: ContentSourceQuery): ContentSourceResponse<GalleryPicture, ContentSourceMeta> {
     return new ContentSourceResponse<GalleryPicture, ContentSourceMeta>(this.pictureList.pictures);
   }
 }

@@ -20,7 +20,14 @@ export class ContentSourceResponse<T, M> {
   }
 }
 
-/** Where a gallery's pictures come from. */
+/**
+ * Where a gallery's pictures come from. A source that has its pictures at hand answers at once, so a
+ * gallery opened on it is built with its pictures rather than a spinner first.
+ */
 export interface ContentSource {
-  fetch(query: ContentSourceQuery): Promise<ContentSourceResponse<GalleryPicture, ContentSourceMeta>>;
+  fetch(
+    query: ContentSourceQuery,
+  ):
+    | ContentSourceResponse<GalleryPicture, ContentSourceMeta>
+    | Promise<ContentSourceResponse<GalleryPicture, ContentSourceMeta>>;
 }

@@ -1,7 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useContext } from 'react';
 import { GalleryGrid } from './GalleryGrid';
-import { FetchPicturesContext } from './nearScreen';
 import { ScrollController } from './ScrollController';
 
 /** A resize observer the test reports sizes through, as the browser does once it has laid out. */
@@ -87,8 +85,8 @@ describe('GalleryGrid scroll reports', () => {
   });
 });
 
-function FetchingCell({ index }: { index: number }) {
-  return <span>{useContext(FetchPicturesContext) ? `cell ${index} fetching` : `cell ${index}`}</span>;
+function Cell({ index }: { index: number }) {
+  return <span>{`cell ${index}`}</span>;
 }
 
 describe('GalleryGrid cells', () => {
@@ -103,17 +101,14 @@ describe('GalleryGrid cells', () => {
         scrollController={new ScrollController()}
         itemCount={40}
         columnCount={2}
-        itemBuilder={(index) => <FetchingCell index={index} />}
+        itemBuilder={(index) => <Cell index={index} />}
       />,
     );
-    // Before the grid is laid out, the window's 1024 × 768 stands for its size: three rows, whose
-    // pictures wait for the layout.
+    // Before the grid is laid out, the window's 1024 × 768 stands for its size: three rows.
     expect(built()).toEqual([0, 1, 2, 3, 4, 5]);
-    expect(screen.queryByText(/fetching/)).toBeNull();
     // Laid out 412 wide and 800 high: rows of 204 and 4 apart; the screen and half a screen below.
     ReportingObserver.latest?.report(412, 800);
     expect(built()).toHaveLength(12);
-    expect(screen.getAllByText(/fetching/)).toHaveLength(12);
     const scroller = screen.getByTestId('gallery-grid');
     scroller.scrollTop = 1040;
     fireEvent.scroll(scroller);
@@ -129,7 +124,7 @@ describe('GalleryGrid cells', () => {
         scrollController={controller}
         itemCount={40}
         columnCount={2}
-        itemBuilder={(index) => <FetchingCell index={index} />}
+        itemBuilder={(index) => <Cell index={index} />}
       />,
     );
     ReportingObserver.latest?.report(412, 800);
@@ -144,5 +139,58 @@ describe('GalleryGrid cells', () => {
     // Already on screen: nothing moves.
     act(() => controller.showItem(28));
     expect(scroller.scrollTop).toBe(15 * 208 + 204 - 800);
+  });
+});
+
+describe('GalleryGrid building ahead', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  const built = () =>
+    screen.getAllByRole('listitem').flatMap((cell, index) => (cell.textContent ? [index] : []));
+
+  it('once its page has come in, builds a row at a time while idle, up to a screen beyond the near cells', async () => {
+    vi.stubGlobal('ResizeObserver', ReportingObserver);
+    render(
+      <GalleryGrid
+        onRefresh={async () => {}}
+        scrollController={new ScrollController()}
+        itemCount={40}
+        columnCount={2}
+        itemBuilder={(index) => <Cell index={index} />}
+      />,
+    );
+    ReportingObserver.latest?.report(412, 800);
+    expect(built()).toHaveLength(12);
+    // Nothing more while the page comes in.
+    await act(async () => vi.advanceTimersByTime(1900));
+    expect(built()).toHaveLength(12);
+    // Then one idle moment (here a short timer) a row: two cells.
+    await act(async () => vi.advanceTimersByTime(100 + 200));
+    expect(built()).toHaveLength(14);
+    await act(async () => vi.advanceTimersByTime(200 * 20));
+    // Rows of 208 down to two and a half screens: ten rows, and no more.
+    expect(built()).toEqual(Array.from({ length: 20 }, (_, index) => index));
+  });
+
+  it('starts building ahead at once when the grid scrolls, and not while another page covers it', async () => {
+    vi.stubGlobal('ResizeObserver', ReportingObserver);
+    render(
+      <GalleryGrid
+        onRefresh={async () => {}}
+        scrollController={new ScrollController()}
+        itemCount={40}
+        columnCount={2}
+        itemBuilder={(index) => <Cell index={index} />}
+      />,
+    );
+    ReportingObserver.latest?.report(412, 800);
+    const scroller = screen.getByTestId('gallery-grid');
+    fireEvent.scroll(scroller);
+    await act(async () => vi.advanceTimersByTime(200));
+    expect(built()).toHaveLength(14);
+    scroller.closest('div')?.parentElement?.setAttribute('inert', '');
+    await act(async () => vi.advanceTimersByTime(200 * 20));
+    expect(built()).toHaveLength(14);
   });
 });

@@ -1,6 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
 import {
+  startTransition,
   useEffect,
   useReducer,
   useRef,
@@ -13,7 +14,8 @@ import { flushSync } from 'react-dom';
 import { viewportSize } from '../../platform/layout/useViewportSize';
 import { offsetShowingCell } from './cellInView';
 import { gridSpacing } from './gridLayout';
-import { FetchPicturesContext, nearCells, ReachedCells } from './nearScreen';
+import { whenIdle } from '../../platform/async/whenIdle';
+import { aheadMargins, nearCells, ReachedCells } from './nearScreen';
 import { progressThickness } from './progressStroke';
 import {
   indicatorTop,
@@ -26,6 +28,8 @@ import type { ScrollController } from './ScrollController';
 import './galleryGrid.css';
 
 const settleMs = 200;
+/** The grid starts building ahead once its page has come in, or when it first scrolls. */
+const openingMs = 2000;
 const spinnerSize = 24;
 
 type Pull =
@@ -45,14 +49,13 @@ export interface GalleryGridProps {
 }
 
 /**
- * The cells near the screen, reached as the grid scrolls or changes size, and whether the grid has been
- * laid out. Before it is, the screen's size stands for the grid's own: it is at most that, so no cell on
- * screen is missed.
+ * The cells near the screen, reached as the grid scrolls or changes size. Before the grid is laid out,
+ * the screen's size stands for the grid's own: it is at most that, so no cell on screen is missed. While
+ * the browser is idle, the grid builds the cells a screen further on, a row at a time, so that a scroll
+ * finds them built; the cells a scroll reaches before that are built in a transition, whose rendering
+ * React splits into slices that leave the scroll its frames.
  */
-function useReachedCells(
-  scrollerRef: RefObject<HTMLElement | null>,
-  columnCount: number,
-): { reached: ReachedCells; laidOut: boolean } {
+function useReachedCells(scrollerRef: RefObject<HTMLElement | null>, columnCount: number): ReachedCells {
   const observable = typeof ResizeObserver !== 'undefined';
   const [reached] = useState(() => {
     const cells = new ReachedCells();
@@ -60,40 +63,67 @@ function useReachedCells(
     else cells.reach(nearCells({ offset: 0, ...viewportSize() }, columnCount, gridSpacing));
     return cells;
   });
-  const [laidOut, setLaidOut] = useState(!observable);
   const [, refresh] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
     const scroller = scrollerRef.current;
     if (!scroller || !observable) return;
     let size: { width: number; height: number } | undefined;
+    let cancelIdle: (() => void) | undefined;
+    let opened = false;
+    const view = () => size && { offset: scroller.scrollTop, ...size };
+    const buildAhead = () => {
+      cancelIdle?.();
+      if (!opened) return;
+      cancelIdle = whenIdle(() => {
+        // Not while another page covers this one: its pictures would not load, nor its spinners stop.
+        if (scroller.closest('[inert]')) return;
+        const shown = view();
+        const next = shown && reached.firstMissing(nearCells(shown, columnCount, gridSpacing, aheadMargins));
+        if (next === undefined) return;
+        const row = next - (next % columnCount);
+        reached.reach({ first: row, end: row + columnCount });
+        startTransition(refresh);
+        buildAhead();
+      });
+    };
     const update = () => {
-      if (!size) return;
-      const view = { offset: scroller.scrollTop, ...size };
-      if (reached.reach(nearCells(view, columnCount, gridSpacing))) refresh();
+      const shown = view();
+      if (!shown) return;
+      if (reached.reach(nearCells(shown, columnCount, gridSpacing))) startTransition(refresh);
+      buildAhead();
     };
     // The observer reports the size once laid out, without asking for a layout of its own.
     const observer = new ResizeObserver((entries) => {
       const box = entries.at(-1)?.contentRect;
       if (box) size = { width: box.width, height: box.height };
-      setLaidOut(true);
       update();
     });
     observer.observe(scroller);
-    scroller.addEventListener('scroll', update, { passive: true });
+    const onScroll = () => {
+      opened = true;
+      update();
+    };
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    // The page's opening (its entrance, its first pictures) has its frames to itself.
+    const opening = setTimeout(() => {
+      opened = true;
+      buildAhead();
+    }, openingMs);
     return () => {
+      clearTimeout(opening);
+      cancelIdle?.();
       observer.disconnect();
-      scroller.removeEventListener('scroll', update);
+      scroller.removeEventListener('scroll', onScroll);
     };
   }, [scrollerRef, columnCount, reached, observable]);
-  return { reached, laidOut };
+  return reached;
 }
 
 /**
  * A grid of square cells that scrolls vertically, with pull-to-refresh from its top edge. The pull is
  * followed by hand: the browser's own overscroll gestures differ by platform, and the refresh must hold
  * its indicator until the refresh action has finished. Only the cells that have come near the screen are
- * built; the others are empty boxes of the same size. The cells of the first screen fetch their pictures
- * once the grid has been laid out, so the page's first frame is not held up by them.
+ * built; the others are empty boxes of the same size.
  */
 export function GalleryGrid({
   onRefresh,
@@ -114,7 +144,7 @@ export function GalleryGrid({
     pullRef.current = pull;
   });
 
-  const { reached, laidOut } = useReachedCells(scrollerRef, columnCount);
+  const reached = useReachedCells(scrollerRef, columnCount);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
 
   useEffect(() => {
@@ -271,13 +301,11 @@ export function GalleryGrid({
               gap: gridSpacing,
             }}
           >
-            <FetchPicturesContext value={laidOut}>
-              {Array.from({ length: itemCount }, (_, index) => (
-                <div key={index} role="listitem" className="gallery-grid-cell">
-                  {reached.has(index) && itemBuilder(index)}
-                </div>
-              ))}
-            </FetchPicturesContext>
+            {Array.from({ length: itemCount }, (_, index) => (
+              <div key={index} role="listitem" className="gallery-grid-cell">
+                {reached.has(index) && itemBuilder(index)}
+              </div>
+            ))}
           </div>
         </div>
         {shown && (

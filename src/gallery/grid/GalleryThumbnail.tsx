@@ -1,9 +1,8 @@
-import { memo, useContext, useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import type { GalleryPicture } from '../../config/gallerySettings';
 import { PictureErrorMark } from '../PictureErrorMark';
 import { sharedElementClass, sharedElementStyle } from '../../platform/navigation/sharedElement';
-import { LoadingSpinner } from './LoadingSpinner';
-import { FetchPicturesContext } from './nearScreen';
+import { LoadingSpinner, stopSpinners } from './LoadingSpinner';
 import { thumbnailSources } from './thumbnailSources';
 import './galleryThumbnail.css';
 
@@ -17,9 +16,9 @@ export interface GalleryThumbnailProps {
 
 /**
  * A picture covering its grid cell, with a spinner while it loads and an error mark if it cannot be shown.
- * The grid builds a cell once it comes near the screen. Its picture is fetched then, or for the first
- * screen once the grid has been laid out, so the page's first frame is not held up; until then the cell
- * is empty. The end of a load only marks the cell (`data-loaded`), which the stylesheet turns into the
+ * The grid builds a cell once it comes near the screen, with its picture. The picture loads lazily: the
+ * browser fetches it once the grid has been laid out, so the page's first frame is not held up by it and
+ * the page is built in one go. The end of a load only marks the cell (`data-loaded`), which the stylesheet turns into the
  * picture shown and the spinner gone, so a screen of pictures coming in renders nothing again.
  */
 export const GalleryThumbnail = memo(function GalleryThumbnail({
@@ -29,33 +28,36 @@ export const GalleryThumbnail = memo(function GalleryThumbnail({
   tagged,
 }: GalleryThumbnailProps) {
   const cell = useRef<HTMLDivElement | null>(null);
-  const fetchPicture = useContext(FetchPicturesContext);
   const [failed, setFailed] = useState(false);
-  const sources = fetchPicture ? thumbnailSources(picture.image, columnCount) : undefined;
+  const sources = thumbnailSources(picture.image, columnCount);
   return (
     <div ref={cell} className="gallery-thumbnail">
       {failed ? (
         <PictureErrorMark testId="thumbnail-error" />
       ) : (
-        sources && (
-          <>
-            <LoadingSpinner size={32} strokeWidth={2.6} className="gallery-thumbnail-spinner" />
-            <img
-              className={`gallery-thumbnail-picture ${sharedElementClass}`}
-              alt={picture.title}
-              src={sources.src}
-              srcSet={sources.srcSet}
-              sizes={sources.sizes}
-              decoding="async"
-              draggable={false}
-              {...{ elementtiming: `thumbnail-${index}` }}
-              data-index={index}
-              style={sharedElementStyle(tagged ? String(index) : undefined)}
-              onLoad={() => cell.current?.setAttribute('data-loaded', '')}
-              onError={() => setFailed(true)}
-            />
-          </>
-        )
+        <>
+          <LoadingSpinner size={32} strokeWidth={2.6} className="gallery-thumbnail-spinner" />
+          <img
+            className={`gallery-thumbnail-picture ${sharedElementClass}`}
+            alt={picture.title}
+            src={sources.src}
+            srcSet={sources.srcSet}
+            sizes={sources.sizes}
+            loading="lazy"
+            decoding="async"
+            draggable={false}
+            {...{ elementtiming: `thumbnail-${index}` }}
+            data-index={index}
+            style={sharedElementStyle(tagged ? String(index) : undefined)}
+            onLoad={() => {
+              if (!cell.current) return;
+              cell.current.setAttribute('data-loaded', '');
+              // A spinner that no longer shows would still be animated every frame.
+              stopSpinners(cell.current);
+            }}
+            onError={() => setFailed(true)}
+          />
+        </>
       )}
     </div>
   );

@@ -1,5 +1,3 @@
-import { createContext } from 'react';
-
 /** The part of a grid's scrolling element on screen: its offset and the size of its visible box. */
 export interface GridView {
   offset: number;
@@ -7,9 +5,17 @@ export interface GridView {
   height: number;
 }
 
+/** How far from the screen a cell counts as near, in screen heights above and below it. */
+export interface NearMargins {
+  above: number;
+  below: number;
+}
+
 // A quarter screen above, for a scroll back; half a screen below, where a scroll goes.
-const marginAbove = 0.25;
-const marginBelow = 0.5;
+const nearMargins: NearMargins = { above: 0.25, below: 0.5 };
+
+/** The cells a grid builds ahead while idle, so that a scroll finds them built: a screen further on. */
+export const aheadMargins: NearMargins = { above: 0.5, below: 1.5 };
 
 /**
  * The cells `[first, end)` of a grid of square cells, `spacing` apart in rows and columns, that are on
@@ -20,11 +26,12 @@ export function nearCells(
   view: GridView,
   columnCount: number,
   spacing: number,
+  margins: NearMargins = nearMargins,
 ): { first: number; end: number } {
   const rowExtent = (view.width - spacing * (columnCount - 1)) / columnCount + spacing;
   if (!(rowExtent > 0) || !(view.height > 0)) return { first: 0, end: 0 };
-  const firstRow = Math.max(0, Math.floor((view.offset - view.height * marginAbove) / rowExtent));
-  const endRow = Math.max(firstRow, Math.ceil((view.offset + view.height * (1 + marginBelow)) / rowExtent));
+  const firstRow = Math.max(0, Math.floor((view.offset - view.height * margins.above) / rowExtent));
+  const endRow = Math.max(firstRow, Math.ceil((view.offset + view.height * (1 + margins.below)) / rowExtent));
   return { first: firstRow * columnCount, end: endRow * columnCount };
 }
 
@@ -49,10 +56,14 @@ export class ReachedCells {
     this.everything = true;
   }
 
+  /** The first cell of `[first, end)` not reached yet, if any. */
+  firstMissing({ first, end }: { first: number; end: number }): number | undefined {
+    if (this.everything) return undefined;
+    for (let index = first; index < end; index++) if (!this.reached.has(index)) return index;
+    return undefined;
+  }
+
   has(index: number): boolean {
     return this.everything || this.reached.has(index);
   }
 }
-
-/** Whether the grid's built cells may fetch their pictures: not before the grid has been laid out. */
-export const FetchPicturesContext = createContext(true);

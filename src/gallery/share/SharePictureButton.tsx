@@ -1,6 +1,6 @@
-import Fab from '@mui/material/Fab';
 import { memo, useRef } from 'react';
 import type { GalleryPicture } from '../../config/gallerySettings';
+import { FloatingButton } from '../../ui/FloatingButton';
 import { AppIcon } from '../../platform/icons/AppIcon';
 import { iconData } from '../../platform/icons/IconData';
 import { useNavigator } from '../../platform/navigation/context';
@@ -33,15 +33,14 @@ export const SharePictureButton = memo(function SharePictureButton({
     navigator.removeRoute(dialog);
   };
   return (
-    <Fab
+    <FloatingButton
       ref={button}
-      color="secondary"
       aria-label="Share"
       onClick={() => void press()}
       className={sharedElementClass}
       style={sharedElementStyle('share')}
     >
       <AppIcon icon={shareIcon} size={24} />
-    </Fab>
+    </FloatingButton>
   );
 });

@@ -1,7 +1,4 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import CircularProgress from '@mui/material/CircularProgress';
-import Fab from '@mui/material/Fab';
-import IconButton from '@mui/material/IconButton';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
 import {
   memo,
@@ -17,8 +14,9 @@ import { useAppConfig } from '../../app/AppConfigContext';
 import type { GalleryPicture, GallerySettings } from '../../config/gallerySettings';
 import { deviceInfoPort } from '../../platform/device';
 import { useViewportSize } from '../../platform/layout/useViewportSize';
-import { AppIcon } from '../../platform/icons/AppIcon';
+import { AppIcon, SvgPathIcon } from '../../platform/icons/AppIcon';
 import { iconData } from '../../platform/icons/IconData';
+import { arrowBackPath } from '../../platform/icons/materialPaths';
 import { showMessageBar } from '../../platform/messages/messageBars';
 import { lazyComponent } from '../../platform/async/lazyComponent';
 import { whenIdle } from '../../platform/async/whenIdle';
@@ -26,6 +24,8 @@ import { useNavigator, useWillPop } from '../../platform/navigation/context';
 import { useCubitListener, useCubitState } from '../../platform/state/hooks';
 import { BannerSlot } from '../../services/ads/BannerSlot';
 import { CenteredOverlay } from '../../ui/CenteredOverlay';
+import { FloatingButton } from '../../ui/FloatingButton';
+import { IconButton } from '../../ui/IconButton';
 import { LoadFailureAppBar } from '../../ui/LoadFailureAppBar';
 import { CropCloseButton } from '../crop/CropCloseButton';
 import { CropController } from '../crop/CropController';
@@ -169,13 +169,8 @@ function PictureViewer({
         position="absolute"
         title={<PageTitle pictures={pictures} current={currentPage} />}
         leading={
-          <IconButton
-            edge="start"
-            color="inherit"
-            aria-label="Back"
-            onClick={() => void navigator.maybePop()}
-          >
-            <ArrowBack />
+          <IconButton edge="start" aria-label="Back" onClick={() => void navigator.maybePop()}>
+            <SvgPathIcon paths={[arrowBackPath]} />
           </IconButton>
         }
       />
@@ -292,15 +287,14 @@ function PageTitle({ pictures, current }: { pictures: readonly GalleryPicture[];
 
 const ZoomButton = memo(function ZoomButton({ onZoom }: { onZoom: () => void }) {
   return (
-    <Fab
-      color="secondary"
+    <FloatingButton
       aria-label="Zoom"
       onClick={onZoom}
       className={sharedElementClass}
       style={sharedElementStyle('zoom')}
     >
       <AppIcon icon={zoomIcon} size={24} />
-    </Fab>
+    </FloatingButton>
   );
 });
 

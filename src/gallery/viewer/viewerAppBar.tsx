@@ -1,10 +1,8 @@
-import AppBar from '@mui/material/AppBar';
 import { useTheme, type Theme } from '@mui/material/styles';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import { memo, type ReactNode } from 'react';
 import { alphaOf, cssColor } from '../../config/colors';
-import { textStyleCss } from '../../config/TextStyle';
+import { textStyleCss, typographyCss } from '../../config/TextStyle';
+import './viewerAppBar.css';
 
 export function appBarColors(theme: Theme) {
   const appBar = theme.mirelo.appBar;
@@ -19,7 +17,8 @@ export function appBarColors(theme: Theme) {
 
 /**
  * The app bar of the viewer's screens in the page theme's app-bar colours. A translucent bar lies over
- * the picture, so a soft shade behind it keeps its light icons readable on any picture.
+ * the picture, so a soft shade behind it keeps its light icons readable on any picture. Material's top
+ * app bar as plain elements with fixed rules (viewerAppBar.css): it is on the way into the viewer.
  */
 export const ViewerAppBar = memo(function ViewerAppBar({
   leading,
@@ -33,32 +32,26 @@ export const ViewerAppBar = memo(function ViewerAppBar({
   const theme = useTheme();
   const colors = appBarColors(theme);
   return (
-    <AppBar
-      position={position}
-      elevation={colors.translucent ? 0 : 4}
-      sx={{
+    <header
+      className={`viewer-app-bar viewer-app-bar-${position}`}
+      style={{
         background: colors.translucent
           ? `linear-gradient(rgba(0, 0, 0, 0.45), rgba(0, 0, 0, 0)), ${colors.background}`
           : colors.background,
         color: colors.icon,
-        top: 0,
-        left: 0,
-        right: 0,
+        boxShadow: colors.translucent ? 'none' : theme.shadows[4],
       }}
     >
-      <Toolbar>
+      <div className="viewer-app-bar-toolbar">
         {leading}
-        <Typography
-          variant="h6"
-          component="h1"
-          noWrap
+        <h1
           data-testid="viewer-title"
-          sx={{ ml: 2, flex: 1 }}
-          style={colors.title}
+          className="viewer-app-bar-title"
+          style={{ ...typographyCss(theme.typography.h6), ...colors.title }}
         >
           {title}
-        </Typography>
-      </Toolbar>
-    </AppBar>
+        </h1>
+      </div>
+    </header>
   );
 });

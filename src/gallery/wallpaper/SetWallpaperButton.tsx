@@ -1,5 +1,5 @@
-import Fab from '@mui/material/Fab';
 import type { AssetImage } from '../../config/AssetImage';
+import { FloatingButton } from '../../ui/FloatingButton';
 import { AppIcon } from '../../platform/icons/AppIcon';
 import { iconData } from '../../platform/icons/IconData';
 import { loadGalleryPicture } from '../assetBundle';
@@ -17,15 +17,14 @@ export function SetWallpaperButton({
   cropCubit: WallpaperCropCubit;
 }) {
   return (
-    <Fab
+    <FloatingButton
       variant="extended"
-      color="secondary"
       onClick={() => void cropCubit.loadPicture(image, loadGalleryPicture)}
       className={sharedElementClass}
       style={sharedElementStyle('wallpaper')}
     >
       SET AS WALLPAPER
       <AppIcon icon={wallpaperIcon} size={24} style={{ marginLeft: 8 }} />
-    </Fab>
+    </FloatingButton>
   );
 }

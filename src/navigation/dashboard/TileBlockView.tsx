@@ -1,94 +1,74 @@
-import Box from '@mui/material/Box';
-import Card from '@mui/material/Card';
-import CardActionArea from '@mui/material/CardActionArea';
-import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import type { CSSProperties } from 'react';
 import { ActivityTileBlock, type TileBlock } from '../../config/dashboardBlocks';
 import { cssColor } from '../../config/colors';
-import { textStyleCss } from '../../config/TextStyle';
 import { useNavigator } from '../../platform/navigation/context';
 import { buildPageBackground } from '../../ui/buildPageBackground';
+import { InkButton } from '../../ui/InkButton';
+import { textStyleCss, typographyCss } from '../../config/TextStyle';
 import { ActivityLauncher } from '../launcher/ActivityLauncher';
+import './tileBlock.css';
 
 function Caption({ block }: { block: TileBlock }) {
+  const theme = useTheme();
+  const color = theme.palette.onSurface;
   return (
-    <Box
-      sx={{
-        width: '100%',
-        boxSizing: 'border-box',
-        minHeight: 67,
-        p: '8px 15px 15px',
-        bgcolor: 'transparent',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'flex-start',
-      }}
-    >
-      <Typography
-        variant="h6"
-        component="h2"
-        sx={{ m: 0, color: 'onSurface' }}
-        style={textStyleCss(block.titleStyle)}
+    <div className="tile-block-caption">
+      <h2
+        className="tile-block-title"
+        style={{ ...typographyCss(theme.typography.h6), color, ...textStyleCss(block.titleStyle) }}
       >
         {block.title}
-      </Typography>
-      <Box sx={{ height: 2.5 }} />
+      </h2>
+      <div className="tile-block-gap" />
       {/* An empty subtitle still takes the height of its line. */}
-      <Typography variant="subtitle2" sx={{ color: 'onSurface' }} style={textStyleCss(block.subtitleStyle)}>
+      <h6
+        className="tile-block-subtitle"
+        style={{ ...typographyCss(theme.typography.subtitle2), color, ...textStyleCss(block.subtitleStyle) }}
+      >
         {block.subtitle || '\u200b'}
-      </Typography>
-    </Box>
+      </h6>
+    </div>
   );
 }
 
-/** A dashboard tile: a thumbnail with its caption at the bottom; a tap opens the tile's page. */
+/**
+ * A dashboard tile: a thumbnail with its caption at the bottom; a tap opens the tile's page, with
+ * Material's ink splash over the whole tile. Plain elements with fixed rules (tileBlock.css): the tile is
+ * on the way into every gallery.
+ */
 export function TileBlockView({ block }: { block: TileBlock }) {
   const navigator = useNavigator();
+  const theme = useTheme();
   const [left, top, right, bottom] = block.margin;
   const onTap =
     block instanceof ActivityTileBlock
       ? () => void ActivityLauncher.instance.openActivity(block.target, navigator)
       : block.onTap;
   const content = (
-    <Box
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'flex-end',
-      }}
-      style={buildPageBackground({ image: block.thumbnail })}
-    >
+    <div className="tile-block-content" style={buildPageBackground({ image: block.thumbnail })}>
       <Caption block={block} />
-    </Box>
+    </div>
   );
+  const card: CSSProperties = {
+    borderRadius: `${block.shape.radius}px`,
+    color: theme.palette.text.primary,
+    border: block.shape.border
+      ? `${block.shape.border.width}px solid ${cssColor(block.shape.border.color)}`
+      : 'none',
+  };
   return (
-    <Box
-      sx={{ boxSizing: 'border-box', height: '100%' }}
-      style={{ padding: `${top}px ${right}px ${bottom}px ${left}px` }}
-    >
-      <Card
-        data-testid="dashboard-tile"
-        elevation={0}
-        sx={{
-          position: 'relative',
-          height: '100%',
-          bgcolor: 'transparent',
-          borderRadius: `${block.shape.radius}px`,
-          overflow: 'hidden',
-          border: block.shape.border
-            ? `${block.shape.border.width}px solid ${cssColor(block.shape.border.color)}`
-            : 'none',
-        }}
-      >
+    <div className="tile-block" style={{ padding: `${top}px ${right}px ${bottom}px ${left}px` }}>
+      <div data-testid="dashboard-tile" className="tile-block-card" style={card}>
         {onTap ? (
-          <CardActionArea aria-label={block.title} onClick={onTap} sx={{ position: 'absolute', inset: 0 }}>
+          <InkButton aria-label={block.title} onClick={onTap} className="tile-block-area">
             {content}
-          </CardActionArea>
+            <span className="tile-block-focus-highlight" />
+          </InkButton>
         ) : (
           content
         )}
-      </Card>
-    </Box>
+      </div>
+    </div>
   );
 }

@@ -1,11 +1,5 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import MenuIcon from '@mui/icons-material/Menu';
-import MoreVert from '@mui/icons-material/MoreVert';
-import AppBar from '@mui/material/AppBar';
-import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import Toolbar from '@mui/material/Toolbar';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { lazyComponent } from '../../platform/async/lazyComponent';
@@ -14,7 +8,10 @@ import type { AppBarAction, AppBarContext } from '../../config/AppBarAction';
 import { cssColor, withOpacity } from '../../config/colors';
 import type { IconTheme } from '../../config/theme';
 import { textStyleCss } from '../../config/TextStyle';
+import { SvgPathIcon } from '../../platform/icons/AppIcon';
+import { arrowBackPath, menuPath, moreVertPath } from '../../platform/icons/materialPaths';
 import { useNavigator, useRoute } from '../../platform/navigation/context';
+import { IconButton } from '../../ui/IconButton';
 import { whenIdle } from '../../platform/async/whenIdle';
 import { usePageDrawer } from '../drawer/PageDrawerContext';
 import { SearchAction } from '../search/SearchAction';
@@ -25,7 +22,6 @@ import './pageAppBar.css';
 export const toolbarHeight = 56;
 /** Beyond this many actions, all but the first two go into the overflow menu. */
 const mostInlineActions = 3;
-const statusBarInset = 'env(safe-area-inset-top, 0px)';
 
 export interface PageAppBarProps {
   actions: readonly AppBarAction[];
@@ -82,18 +78,17 @@ function LeadingButton({ size }: { size: number }) {
   const navigator = useNavigator();
   const route = useRoute();
   const canPop = route !== null && navigator.routes.indexOf(route) > 0;
-  const sx = { p: 1, color: 'inherit' } as const;
   let button: ReactNode;
   if (openDrawer) {
     button = (
-      <IconButton aria-label="Open navigation menu" title="Open navigation menu" sx={sx} onClick={openDrawer}>
-        <MenuIcon sx={{ fontSize: size }} />
+      <IconButton aria-label="Open navigation menu" title="Open navigation menu" onClick={openDrawer}>
+        <SvgPathIcon paths={[menuPath]} size={size} />
       </IconButton>
     );
   } else if (canPop) {
     button = (
-      <IconButton aria-label="Back" title="Back" sx={sx} onClick={() => void navigator.maybePop()}>
-        <ArrowBack sx={{ fontSize: size }} />
+      <IconButton aria-label="Back" title="Back" onClick={() => void navigator.maybePop()}>
+        <SvgPathIcon paths={[arrowBackPath]} size={size} />
       </IconButton>
     );
   } else {
@@ -113,11 +108,9 @@ function OverflowMenu({ actions, size }: { actions: readonly AppBarAction[]; siz
       <IconButton
         aria-label="Show menu"
         title="Show menu"
-        color="inherit"
-        sx={{ p: 1 }}
         onClick={(event) => setAnchor(event.currentTarget)}
       >
-        <MoreVert sx={{ fontSize: size }} />
+        <SvgPathIcon paths={[moreVertPath]} size={size} />
       </IconButton>
       <Menu
         open={anchor !== null}
@@ -171,22 +164,15 @@ function PageAppBarContent(props: PageAppBarProps) {
   const appBarTheme = theme.mirelo.appBar;
   const background = appBarTheme.background ?? theme.mirelo.scheme.primary;
   const titleStyle = props.textStyle ?? textStyleCss(appBarTheme.titleStyle);
+  const bar: CSSProperties = {
+    backgroundColor: cssColor(background),
+    color: iconColor(appBarTheme.iconTheme),
+    boxShadow: theme.shadows[props.elevation ?? 4],
+  };
   return (
-    <AppBar
-      position="relative"
-      elevation={props.elevation ?? 4}
-      sx={{
-        flex: 'none',
-        backgroundColor: cssColor(background),
-        backgroundImage: 'none',
-        color: iconColor(appBarTheme.iconTheme),
-        paddingTop: statusBarInset,
-        height: `calc(${toolbarHeight}px + ${statusBarInset})`,
-        zIndex: 1,
-      }}
-    >
+    <header className="page-app-bar" style={bar}>
       <div className="page-app-bar-background">{props.background}</div>
-      <Toolbar disableGutters sx={{ minHeight: `${toolbarHeight}px !important`, position: 'relative' }}>
+      <div className="page-app-bar-toolbar">
         {props.impliesLeading && <LeadingButton size={appBarTheme.iconTheme.size} />}
         <h1 className="page-app-bar-title" style={titleStyle}>
           {props.title}
@@ -194,11 +180,11 @@ function PageAppBarContent(props: PageAppBarProps) {
         <div style={{ color: iconColor(appBarTheme.actionsIconTheme) }}>
           <ActionItems actions={props.actions} size={appBarTheme.actionsIconTheme.size} />
         </div>
-      </Toolbar>
+      </div>
       <div className="page-app-bar-overlay">
         <SearchOverlaySlot searchable={props.actions.includes(SearchAction)} onSearch={props.onSearch} />
       </div>
-    </AppBar>
+    </header>
   );
 }
 

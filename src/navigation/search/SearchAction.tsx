@@ -1,8 +1,8 @@
-import IconButton from '@mui/material/IconButton';
 import ListItemText from '@mui/material/ListItemText';
 import type { AppBarAction } from '../../config/AppBarAction';
 import { AppIcon } from '../../platform/icons/AppIcon';
 import { iconData } from '../../platform/icons/IconData';
+import { IconButton } from '../../ui/IconButton';
 import { SearchBarController } from './SearchBarController';
 
 const searchIcon = iconData('MaterialIcons', 0xe567);
@@ -11,13 +11,7 @@ const searchIcon = iconData('MaterialIcons', 0xe567);
 export function SearchActionButton() {
   const controller = SearchBarController.scope.use();
   return (
-    <IconButton
-      title="Search"
-      aria-label="Search"
-      color="inherit"
-      sx={{ p: 1 }}
-      onClick={() => controller.add('OpenSearchBar')}
-    >
+    <IconButton title="Search" aria-label="Search" onClick={() => controller.add('OpenSearchBar')}>
       <AppIcon icon={searchIcon} />
     </IconButton>
   );

@@ -1,19 +1,3 @@
-import ArrowBackIos from '@mui/icons-material/ArrowBackIos';
-import Cancel from '@mui/icons-material/Cancel';
-import Close from '@mui/icons-material/Close';
-import Crop from '@mui/icons-material/Crop';
-import ErrorIcon from '@mui/icons-material/Error';
-import Home from '@mui/icons-material/Home';
-import ImageNotSupported from '@mui/icons-material/ImageNotSupported';
-import Lock from '@mui/icons-material/Lock';
-import Refresh from '@mui/icons-material/Refresh';
-import Search from '@mui/icons-material/Search';
-import Share from '@mui/icons-material/Share';
-import ShoppingCart from '@mui/icons-material/ShoppingCart';
-import Smartphone from '@mui/icons-material/Smartphone';
-import Wallpaper from '@mui/icons-material/Wallpaper';
-import ZoomOutMap from '@mui/icons-material/ZoomOutMap';
-import SvgIcon, { type SvgIconProps } from '@mui/material/SvgIcon';
 import {
   faArrowsUpDown,
   faImages,
@@ -21,45 +5,42 @@ import {
   faTableCells,
   type IconDefinition,
 } from '@fortawesome/free-solid-svg-icons';
-import type { ComponentType, CSSProperties, ReactNode } from 'react';
+import type { CSSProperties } from 'react';
 import { debugPrint } from '../log/log';
 import type { IconData } from './IconData';
+import * as paths from './materialPaths';
+import './appIcon.css';
 
-type IconRenderer = (props: SvgIconProps) => ReactNode;
-
-function material(Icon: ComponentType<SvgIconProps>): IconRenderer {
-  return (props) => <Icon {...props} />;
+/** An icon's drawing: its view box and paths. */
+interface IconDrawing {
+  viewBox: string;
+  paths: readonly string[];
 }
 
-function fontAwesome(definition: IconDefinition): IconRenderer {
+const material = (path: string): IconDrawing => ({ viewBox: '0 0 24 24', paths: [path] });
+
+function fontAwesome(definition: IconDefinition): IconDrawing {
   const [width, height, , , path] = definition.icon;
-  const paths = Array.isArray(path) ? path : [path];
-  return (props) => (
-    <SvgIcon viewBox={`0 0 ${width} ${height}`} {...props}>
-      {paths.map((d) => (
-        <path key={d} d={d} />
-      ))}
-    </SvgIcon>
-  );
+  return { viewBox: `0 0 ${width} ${height}`, paths: Array.isArray(path) ? path : [path] };
 }
 
-const renderers: Record<IconData['family'], Record<number, IconRenderer>> = {
+const drawings: Record<IconData['family'], Record<number, IconDrawing>> = {
   MaterialIcons: {
-    0xe567: material(Search),
-    0xe093: material(ArrowBackIos),
-    0xe59c: material(ShoppingCart),
-    0xe237: material(ErrorIcon),
-    0xe6ff: material(ZoomOutMap),
-    0xe593: material(Share),
-    0xe6ca: material(Wallpaper),
-    0xe1a3: material(Crop),
-    0xe16a: material(Close),
-    0xe318: material(Home),
-    0xe3ae: material(Lock),
-    0xe5c6: material(Smartphone),
-    0xe139: material(Cancel),
-    0xe514: material(Refresh),
-    0xf11f: material(ImageNotSupported),
+    0xe567: material(paths.searchPath),
+    0xe093: material(paths.arrowBackIosPath),
+    0xe59c: material(paths.shoppingCartPath),
+    0xe237: material(paths.errorPath),
+    0xe6ff: material(paths.zoomOutMapPath),
+    0xe593: material(paths.sharePath),
+    0xe6ca: material(paths.wallpaperPath),
+    0xe1a3: material(paths.cropPath),
+    0xe16a: material(paths.closePath),
+    0xe318: material(paths.homePath),
+    0xe3ae: material(paths.lockPath),
+    0xe5c6: material(paths.smartphonePath),
+    0xe139: material(paths.cancelPath),
+    0xe514: material(paths.refreshPath),
+    0xf11f: material(paths.imageNotSupportedPath),
   },
   FontAwesome5_Solid: {
     0xf00a: fontAwesome(faTableCells),
@@ -70,7 +51,7 @@ const renderers: Record<IconData['family'], Record<number, IconRenderer>> = {
 };
 
 export function isKnownIcon(icon: IconData): boolean {
-  return renderers[icon.family][icon.codePoint] !== undefined;
+  return drawings[icon.family][icon.codePoint] !== undefined;
 }
 
 export interface AppIconProps {
@@ -82,11 +63,44 @@ export interface AppIconProps {
   className?: string;
 }
 
+/** A drawing as a plain SVG icon, 1em square in the current text colour unless told otherwise. */
+export function SvgPathIcon({
+  viewBox = '0 0 24 24',
+  paths: drawn,
+  size,
+  color,
+  style,
+  className,
+}: {
+  viewBox?: string;
+  paths: readonly string[];
+  size?: number;
+  color?: string;
+  style?: CSSProperties;
+  className?: string;
+}) {
+  return (
+    <svg
+      className={className ? `app-icon ${className}` : 'app-icon'}
+      viewBox={viewBox}
+      aria-hidden="true"
+      focusable="false"
+      style={
+        size === undefined && color === undefined ? style : { fontSize: size && `${size}px`, color, ...style }
+      }
+    >
+      {drawn.map((d) => (
+        <path key={d} d={d} />
+      ))}
+    </svg>
+  );
+}
+
 /** An icon by (font family, code point). An unknown one is an empty box of the icon's size. */
 export function AppIcon({ icon, size, color, style, className }: AppIconProps) {
-  const render = renderers[icon.family][icon.codePoint];
-  const dimension = size === undefined ? '1em' : `${size}px`;
-  if (!render) {
+  const drawing = drawings[icon.family][icon.codePoint];
+  if (!drawing) {
+    const dimension = size === undefined ? '1em' : `${size}px`;
     debugPrint(`Unknown icon ${icon.family} 0x${icon.codePoint.toString(16)}`);
     return (
       <span
@@ -96,10 +110,14 @@ export function AppIcon({ icon, size, color, style, className }: AppIconProps) {
       />
     );
   }
-  return render({
-    className,
-    'aria-hidden': true,
-    sx: { fontSize: size === undefined ? 'inherit' : `${size}px`, color: color ?? 'inherit' },
-    style: icon.matchTextDirection ? { ...style, transform: 'scaleX(var(--text-mirror, 1))' } : style,
-  });
+  return (
+    <SvgPathIcon
+      viewBox={drawing.viewBox}
+      paths={drawing.paths}
+      size={size}
+      color={color}
+      className={className}
+      style={icon.matchTextDirection ? { ...style, transform: 'scaleX(var(--text-mirror, 1))' } : style}
+    />
+  );
 }

@@ -1,0 +1,104 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { InkRipples, rippleGeometry, rippleMs, touchDelayMs } from './inkRipple';
+
+describe('rippleGeometry', () => {
+  it.each([
+    // A press in a corner grows to past the opposite corner.
+    [{ width: 100, height: 50 }, { x: 0, y: 0 }, false, { x: 0, y: 0, size: Math.hypot(202, 102) }],
+    // A press in the middle: to past the corners from there.
+    [{ width: 100, height: 50 }, { x: 50, y: 25 }, false, { x: 50, y: 25, size: Math.hypot(102, 52) }],
+    // Centred: from the middle whatever the point, a little wider than the mean side; never even.
+    [{ width: 40, height: 40 }, { x: 3, y: 3 }, true, { x: 20, y: 20, size: 41 }],
+    [
+      { width: 190, height: 48 },
+      undefined,
+      true,
+      { x: 95, y: 24, size: Math.sqrt((2 * 190 ** 2 + 48 ** 2) / 3) },
+    ],
+    // The keyboard's press of an uncentred button starts in the middle.
+    [{ width: 100, height: 50 }, undefined, false, { x: 50, y: 25, size: Math.hypot(102, 52) }],
+  ])('box %o pressed at %o (centred %s)', (box, press, centred, expected) => {
+    const geometry = rippleGeometry(box, press, centred);
+    expect(geometry.x).toBe(expected.x);
+    expect(geometry.y).toBe(expected.y);
+    expect(geometry.size).toBeCloseTo(expected.size, 6);
+  });
+});
+
+describe('InkRipples', () => {
+  let container: HTMLElement;
+  const shown = () => [...container.querySelectorAll<HTMLElement>('.ink-ripple')];
+  const fading = (splash: HTMLElement) => (splash.firstElementChild as HTMLElement).style.opacity === '0';
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    container = document.createElement('span');
+    document.body.append(container);
+  });
+  afterEach(() => {
+    container.remove();
+    vi.useRealTimers();
+  });
+
+  it('a mouse press splashes at once at the point pressed, and the release fades it away', () => {
+    const ripples = new InkRipples(container, false);
+    ripples.press({ clientX: 10, clientY: 20 }, false);
+    const [splash] = shown();
+    expect(splash).toBeDefined();
+    const size = Math.hypot(22, 42);
+    expect(parseFloat(splash!.style.left)).toBeCloseTo(10 - size / 2, 6);
+    expect(parseFloat(splash!.style.top)).toBeCloseTo(20 - size / 2, 6);
+    expect(fading(splash!)).toBe(false);
+    ripples.release();
+    // Without animations there is nothing to wait for.
+    expect(shown()).toEqual([]);
+  });
+
+  it('a touch splashes only after a moment, so a scroll that cancels it shows none', () => {
+    const ripples = new InkRipples(container, false);
+    ripples.press({ clientX: 5, clientY: 5 }, true);
+    vi.advanceTimersByTime(touchDelayMs - 1);
+    expect(shown()).toEqual([]);
+    ripples.cancel();
+    vi.advanceTimersByTime(rippleMs);
+    expect(shown()).toEqual([]);
+  });
+
+  it('a quick tap still shows its splash, which fades out once the animation ends', () => {
+    const finish: (() => void)[] = [];
+    const animate = vi.fn(function (this: Element) {
+      const animation = { onfinish: null as null | (() => void), oncancel: null };
+      finish.push(() => animation.onfinish?.());
+      return animation as unknown as Animation;
+    });
+    Element.prototype.animate = animate;
+    try {
+      const ripples = new InkRipples(container, true);
+      ripples.press({ clientX: 5, clientY: 5 }, true);
+      ripples.release();
+      const [splash] = shown();
+      expect(splash && fading(splash)).toBe(true);
+      // Grown, then faded: the splash goes when the fade ends.
+      expect(animate).toHaveBeenCalledTimes(2);
+      finish.forEach((end) => end());
+      expect(shown()).toEqual([]);
+      vi.advanceTimersByTime(touchDelayMs);
+      expect(shown()).toEqual([]);
+    } finally {
+      delete (Element.prototype as Partial<Element>).animate;
+    }
+  });
+
+  it('the keyboard focus shows one centred splash for as long as it stays', () => {
+    const ripples = new InkRipples(container, true);
+    ripples.focus(true);
+    ripples.focus(true);
+    expect(shown()).toHaveLength(1);
+    expect(shown()[0]?.classList.contains('ink-ripple-focus')).toBe(true);
+    ripples.press(undefined, false);
+    expect(shown()).toHaveLength(2);
+    ripples.release();
+    ripples.focus(false);
+    expect(shown()).toEqual([]);
+  });
+});
