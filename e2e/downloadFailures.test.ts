@@ -71,14 +71,29 @@ async function markWindow(page: Page): Promise<() => Promise<boolean>> {
   return () => page.evaluate(() => 'stillThisPage' in window);
 }
 
-/** The first file the viewer's code needs besides its own, as the production build lists them. */
-function fileTheViewerNeeds(): string {
+/** The file lists of the fetched imports in the production build's chunk named by `pattern`. */
+function importListsOf(pattern: RegExp): string[][] {
   const assets = 'dist/assets';
-  const gallery = readdirSync(assets).find((name) => /^GalleryPage-.*\.js$/.test(name));
-  const code = readFileSync(join(assets, gallery!), 'utf8');
-  const files = /__fetchedImport\(\["\.\/PictureViewerPage-[^"]+\.js","\.\/([^"]+\.js)"/.exec(code)?.[1];
-  if (!files) throw new Error("The build lists no other file for the viewer's code");
-  return files;
+  const chunk = readdirSync(assets).find((name) => pattern.test(name));
+  if (!chunk) throw new Error(`The build has no chunk like ${String(pattern)}`);
+  const code = readFileSync(join(assets, chunk), 'utf8');
+  return [...code.matchAll(/__fetchedImport\((\[[^\]]*\])/g)].map(
+    (match) => JSON.parse(match[1] ?? '[]') as string[],
+  );
+}
+
+/**
+ * A file the viewer's code needs besides its own, which nothing loaded earlier needs: the pages the first
+ * screen opens or fetches ahead list theirs in the entry chunk.
+ */
+function fileOnlyTheViewerNeeds(): string {
+  const viewer = importListsOf(/^GalleryPage-.*\.js$/).find((files) =>
+    /^\.\/PictureViewerPage-/.test(files[0] ?? ''),
+  );
+  const loadedEarlier = new Set(importListsOf(/^index-.*\.js$/).flat());
+  const file = viewer?.slice(1).find((name) => !loadedEarlier.has(name));
+  if (!file) throw new Error("The build lists no file of the viewer's own besides its chunk");
+  return file.replace(/^\.\//, '');
 }
 
 /** From the viewer through the crop screen to the crop itself. */
@@ -115,7 +130,7 @@ it('shows a message where the crop screen could not be downloaded, and the scree
 
 it.each([
   ['its own file', () => '**/assets/PictureViewerPage-*'],
-  ['a file it needs', () => `**/assets/${fileTheViewerNeeds()}`],
+  ['a file it needs', () => `**/assets/${fileOnlyTheViewerNeeds()}`],
 ])(
   'opens the viewer from the next tap once its code downloads, after %s failed to download',
   async (_name, blocked) => {
