@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, expect, inject, it } from 'vitest';
 import { StandInStore } from '../tools/storefront/standInStore';
+import { failurePanel, unexpected } from './blockedDownloads';
 import { closeBrowser, openApp, settled, type AppPage } from './browser';
 import { openStore, searchProduct, topPage } from './store';
 
@@ -14,8 +15,6 @@ const offlineText = 'Could not download the wallpaper. Please, check the interne
 
 const thumbnails = (page: Page) =>
   page.locator(`[data-route-name="${mostDownloadedRoute}"]`).getByTestId('gallery-thumbnail');
-const failurePanel = (page: Page) =>
-  page.getByRole('alert').filter({ hasText: 'This screen could not be loaded' });
 
 async function openMostDownloaded({ page }: AppPage): Promise<void> {
   await page.locator(`[data-route-name="${dashboardRoute}"]`).waitFor({ timeout: 10_000 });
@@ -29,20 +28,6 @@ async function openViewer(app: AppPage, index = 0): Promise<void> {
   await thumbnails(app.page).nth(index).tap();
   await app.page.getByTestId('viewer-title').waitFor();
   await settled(app.page);
-}
-
-/**
- * The errors a run reports, but the browser's own report of each blocked download and the log line of the
- * download failure that a boundary caught.
- */
-function unexpected(errors: readonly string[]): string[] {
-  return errors.filter(
-    (error) =>
-      !error.startsWith('console: Failed to load resource: net::ERR_INTERNET_DISCONNECTED') &&
-      !/^console: (TypeError: Failed to fetch dynamically imported module|Error: Unable to preload CSS)/.test(
-        error,
-      ),
-  );
 }
 
 /** Makes the files matching `glob` fail to download, as they do off line, until the returned call. */

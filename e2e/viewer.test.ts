@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { afterAll, expect, inject, it } from 'vitest';
+import { failurePanel, unexpected } from './blockedDownloads';
 import { closeBrowser, openApp, settled, swipe, type AppPage, type OpenOptions } from './browser';
 
 afterAll(closeBrowser);
@@ -353,20 +354,6 @@ it.each(orientations)(
     await app.close();
   },
 );
-
-/** The errors a run reports, but the browser's own report of each download blocked on purpose. */
-function unexpected(errors: readonly string[]): string[] {
-  return errors.filter(
-    (error) =>
-      !error.startsWith('console: Failed to load resource: net::ERR_INTERNET_DISCONNECTED') &&
-      !/^console: (TypeError: Failed to fetch dynamically imported module|Error: Unable to preload CSS)/.test(
-        error,
-      ),
-  );
-}
-
-const failurePanel = (page: Page) =>
-  page.getByRole('alert').filter({ hasText: 'This screen could not be loaded' });
 
 it.each([
   ['its button, held upright', true, portrait],

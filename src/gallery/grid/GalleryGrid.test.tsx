@@ -89,21 +89,28 @@ function Cell({ index }: { index: number }) {
   return <span>{`cell ${index}`}</span>;
 }
 
+/** A grid of forty cells in two columns, whose size the test reports; its scroll controller. */
+function renderFortyCells(): ScrollController {
+  vi.stubGlobal('ResizeObserver', ReportingObserver);
+  const controller = new ScrollController();
+  render(
+    <GalleryGrid
+      onRefresh={async () => {}}
+      scrollController={controller}
+      itemCount={40}
+      columnCount={2}
+      itemBuilder={(index) => <Cell index={index} />}
+    />,
+  );
+  return controller;
+}
+
 describe('GalleryGrid cells', () => {
   const built = () =>
     screen.getAllByRole('listitem').flatMap((cell, index) => (cell.textContent ? [index] : []));
 
   it('builds the cells near the screen, then those a scroll brings near, and keeps them', () => {
-    vi.stubGlobal('ResizeObserver', ReportingObserver);
-    render(
-      <GalleryGrid
-        onRefresh={async () => {}}
-        scrollController={new ScrollController()}
-        itemCount={40}
-        columnCount={2}
-        itemBuilder={(index) => <Cell index={index} />}
-      />,
-    );
+    renderFortyCells();
     // Before the grid is laid out, the window's 1024 × 768 stands for its size: three rows.
     expect(built()).toEqual([0, 1, 2, 3, 4, 5]);
     // Laid out 412 wide and 800 high: rows of 204 and 4 apart; the screen and half a screen below.
@@ -116,17 +123,7 @@ describe('GalleryGrid cells', () => {
   });
 
   it('scrolls an item the page asks for into view and builds its cells at once, before any scroll event', () => {
-    vi.stubGlobal('ResizeObserver', ReportingObserver);
-    const controller = new ScrollController();
-    render(
-      <GalleryGrid
-        onRefresh={async () => {}}
-        scrollController={controller}
-        itemCount={40}
-        columnCount={2}
-        itemBuilder={(index) => <Cell index={index} />}
-      />,
-    );
+    const controller = renderFortyCells();
     ReportingObserver.latest?.report(412, 800);
     const scroller = screen.getByTestId('gallery-grid');
     Object.defineProperty(scroller, 'clientWidth', { configurable: true, value: 412 });
@@ -150,16 +147,7 @@ describe('GalleryGrid building ahead', () => {
     screen.getAllByRole('listitem').flatMap((cell, index) => (cell.textContent ? [index] : []));
 
   it('once its page has come in, builds a row at a time while idle, up to a screen beyond the near cells', async () => {
-    vi.stubGlobal('ResizeObserver', ReportingObserver);
-    render(
-      <GalleryGrid
-        onRefresh={async () => {}}
-        scrollController={new ScrollController()}
-        itemCount={40}
-        columnCount={2}
-        itemBuilder={(index) => <Cell index={index} />}
-      />,
-    );
+    renderFortyCells();
     ReportingObserver.latest?.report(412, 800);
     expect(built()).toHaveLength(12);
     // Nothing more while the page comes in.
@@ -174,16 +162,7 @@ describe('GalleryGrid building ahead', () => {
   });
 
   it('starts building ahead at once when the grid scrolls, and not while another page covers it', async () => {
-    vi.stubGlobal('ResizeObserver', ReportingObserver);
-    render(
-      <GalleryGrid
-        onRefresh={async () => {}}
-        scrollController={new ScrollController()}
-        itemCount={40}
-        columnCount={2}
-        itemBuilder={(index) => <Cell index={index} />}
-      />,
-    );
+    renderFortyCells();
     ReportingObserver.latest?.report(412, 800);
     const scroller = screen.getByTestId('gallery-grid');
     fireEvent.scroll(scroller);

@@ -63,6 +63,26 @@ function setUp(platform: keyof typeof plugins, outcomes: LoadOutcome[] = []) {
   return { plugin, navigator, settle, push, back };
 }
 
+/** Dashboard → gallery → viewer → back → back: the banners on screen once each page has settled. */
+async function walkThePages({ plugin, settle, push, back }: ReturnType<typeof setUp>) {
+  const seen: Record<string, BannerOnScreen[]> = {};
+  await settle();
+  seen.dashboard = plugin.onScreen();
+  await push('gallery');
+  await settle();
+  seen.gallery = plugin.onScreen();
+  await push('viewer');
+  await settle();
+  seen.viewer = plugin.onScreen();
+  await back();
+  await settle();
+  seen['gallery again'] = plugin.onScreen();
+  await back();
+  await settle();
+  seen['dashboard again'] = plugin.onScreen();
+  return seen;
+}
+
 const one: BannerOnScreen[] = [{ adId: 'banner-1', margin: 8 }];
 const none: BannerOnScreen[] = [];
 
@@ -96,23 +116,9 @@ describe('the one native banner, handed from page to page', () => {
 
   describe.each(['android', 'ios'] as const)('on %s', (platform) => {
     it('shows one banner on every page that asks for one, dashboard → gallery → viewer → back → back', async () => {
-      const { plugin, settle, push, back } = setUp(platform);
-      const seen: Record<string, BannerOnScreen[]> = {};
-      await settle();
-      seen.dashboard = plugin.onScreen();
-      await push('gallery');
-      await settle();
-      seen.gallery = plugin.onScreen();
-      await push('viewer');
-      await settle();
-      seen.viewer = plugin.onScreen();
-      await back();
-      await settle();
-      seen['gallery again'] = plugin.onScreen();
-      await back();
-      await settle();
-      seen['dashboard again'] = plugin.onScreen();
-      expect(seen).toEqual({
+      const world = setUp(platform);
+      const { plugin } = world;
+      expect(await walkThePages(world)).toEqual({
         dashboard: one,
         gallery: one,
         viewer: one,
@@ -215,23 +221,9 @@ describe('the one native banner, handed from page to page', () => {
     ])(
       'ends only the failed slot’s banner, with no uncaught error, when $name',
       async ({ outcomes, expected }) => {
-        const { plugin, settle, push, back } = setUp(platform, outcomes);
-        const seen: Record<string, BannerOnScreen[]> = {};
-        await settle();
-        seen.dashboard = plugin.onScreen();
-        await push('gallery');
-        await settle();
-        seen.gallery = plugin.onScreen();
-        await push('viewer');
-        await settle();
-        seen.viewer = plugin.onScreen();
-        await back();
-        await settle();
-        seen['gallery again'] = plugin.onScreen();
-        await back();
-        await settle();
-        seen['dashboard again'] = plugin.onScreen();
-        expect(seen).toEqual(expected);
+        const world = setUp(platform, outcomes);
+        const { plugin } = world;
+        expect(await walkThePages(world)).toEqual(expected);
         expect({ unanswered: plugin.unanswered, crashes: plugin.crashes, uncaught }).toEqual({
           unanswered: [],
           crashes: [],
