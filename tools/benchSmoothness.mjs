@@ -99,19 +99,21 @@ async function tap(cdp, locator) {
   };
 }
 
-const touchContext = (viewport, deviceScaleFactor, dashboardRoute) => ({
-  viewport,
-  deviceScaleFactor,
-  dashboardRoute,
-  beforeLoad: (page) => page.addInitScript(observeSmoothness),
-});
-
-/** Throttles the page's CPU and starts counting its main-thread time. */
-async function slowDown(context, page, throttle) {
+/**
+ * Opens the page at `url` on a touch screen and waits for the page `readyRoute` names, then throttles its
+ * CPU `throttle` times and starts counting its main-thread time.
+ */
+async function openSlowed(browser, url, { viewport, deviceScaleFactor, throttle }, readyRoute) {
+  const { context, page } = await openDashboard(browser, url, {
+    viewport,
+    deviceScaleFactor,
+    dashboardRoute: readyRoute,
+    beforeLoad: (page) => page.addInitScript(observeSmoothness),
+  });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-  return cdp;
+  return { context, page, cdp };
 }
 
 /** Touch strokes of most of the grid's height, up to its end and back down to its start. */
@@ -148,17 +150,9 @@ async function openGallery(page, cdp, { galleryRoute, tileTitle }) {
  * the grid to its end and back, then goes back to the dashboard and opens the gallery again, all with the
  * CPU slowed `throttle` times.
  */
-export async function measureSmoothness(
-  browser,
-  url,
-  { viewport, deviceScaleFactor, dashboardRoute, galleryRoute, tileTitle, throttle },
-) {
-  const { context, page } = await openDashboard(
-    browser,
-    url,
-    touchContext(viewport, deviceScaleFactor, dashboardRoute),
-  );
-  const cdp = await slowDown(context, page, throttle);
+export async function measureSmoothness(browser, url, options) {
+  const { viewport, galleryRoute, tileTitle } = options;
+  const { context, page, cdp } = await openSlowed(browser, url, options, options.dashboardRoute);
   const gallery = page.locator(`[data-route-name="${galleryRoute}"]`);
   const thumbnails = gallery.getByTestId('gallery-thumbnail');
 
@@ -209,17 +203,9 @@ export async function measureSmoothness(
 }
 
 /** The same two openings of the gallery on a reference page, with a step back to the dashboard between. */
-export async function measureReferenceOpenings(
-  browser,
-  url,
-  { viewport, deviceScaleFactor, dashboardRoute, galleryRoute, tileTitle, throttle },
-) {
-  const { context, page } = await openDashboard(
-    browser,
-    url,
-    touchContext(viewport, deviceScaleFactor, dashboardRoute),
-  );
-  const cdp = await slowDown(context, page, throttle);
+export async function measureReferenceOpenings(browser, url, options) {
+  const { galleryRoute, tileTitle } = options;
+  const { context, page, cdp } = await openSlowed(browser, url, options, options.dashboardRoute);
   const firstOpening = await openGallery(page, cdp, { galleryRoute, tileTitle });
   await page.waitForLoadState('networkidle');
   await page.evaluate(() => window.__referenceBack());
@@ -231,17 +217,9 @@ export async function measureReferenceOpenings(
 }
 
 /** The same scroll on the static grid. */
-export async function measureReferenceScroll(
-  browser,
-  url,
-  { viewport, deviceScaleFactor, galleryRoute, throttle },
-) {
-  const { context, page } = await openDashboard(
-    browser,
-    url,
-    touchContext(viewport, deviceScaleFactor, galleryRoute),
-  );
-  const cdp = await slowDown(context, page, throttle);
+export async function measureReferenceScroll(browser, url, options) {
+  const { galleryRoute } = options;
+  const { context, page, cdp } = await openSlowed(browser, url, options, options.galleryRoute);
   const grid = page.locator(`[data-route-name="${galleryRoute}"]`).getByTestId('gallery-grid');
   const scroll = await record(page, cdp, () => scrollToEndAndBack(cdp, grid));
   await context.close();

@@ -14,9 +14,8 @@ import { useAppConfig } from '../../app/AppConfigContext';
 import type { GalleryPicture, GallerySettings } from '../../config/gallerySettings';
 import { deviceInfoPort } from '../../platform/device';
 import { useViewportSize } from '../../platform/layout/useViewportSize';
-import { AppIcon, SvgPathIcon } from '../../platform/icons/AppIcon';
+import { AppIcon } from '../../platform/icons/AppIcon';
 import { iconData } from '../../platform/icons/IconData';
-import { arrowBackPath } from '../../platform/icons/materialPaths';
 import { showMessageBar } from '../../platform/messages/messageBars';
 import { lazyComponent } from '../../platform/async/lazyComponent';
 import { whenIdle } from '../../platform/async/whenIdle';
@@ -25,7 +24,6 @@ import { useCubitListener, useCubitState } from '../../platform/state/hooks';
 import { BannerSlot } from '../../services/ads/BannerSlot';
 import { CenteredOverlay } from '../../ui/CenteredOverlay';
 import { FloatingButton } from '../../ui/FloatingButton';
-import { IconButton } from '../../ui/IconButton';
 import { LoadFailureAppBar } from '../../ui/LoadFailureAppBar';
 import { CropCloseButton } from '../crop/CropCloseButton';
 import { CropController } from '../crop/CropController';
@@ -49,7 +47,7 @@ import { WallpaperApplied, WallpaperFailed, type WallpaperState } from '../wallp
 import type { PageController } from './PageController';
 import { PicturePager } from './PicturePager';
 import { cycleScaleState, ScaleState, ScaleStateController } from './scaleState';
-import { ViewerAppBar } from './viewerAppBar';
+import { ViewerAppBar, ViewerBackButton } from './viewerAppBar';
 import { wallpaperCropCubitProvider, wallpaperCubitProvider } from './viewerProviders';
 import { ZoomablePicture } from './ZoomablePicture';
 import './pictureViewer.css';
@@ -168,14 +166,10 @@ function PictureViewer({
       <ViewerAppBar
         position="absolute"
         title={<PageTitle pictures={pictures} current={currentPage} />}
-        leading={
-          <IconButton edge="start" aria-label="Back" onClick={() => void navigator.maybePop()}>
-            <SvgPathIcon paths={[arrowBackPath]} />
-          </IconButton>
-        }
+        leading={<ViewerBackButton />}
       />
     ),
-    [pictures, currentPage, navigator],
+    [pictures, currentPage],
   );
   const zoomIn = useCallback(() => {
     scaleStateController.setScaleState(ScaleState.covering);

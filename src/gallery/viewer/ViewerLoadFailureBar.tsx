@@ -1,10 +1,7 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import IconButton from '@mui/material/IconButton';
 import { ThemeProvider } from '@mui/material/styles';
 import { useAppConfig } from '../../app/AppConfigContext';
 import type { GallerySettings } from '../../config/gallerySettings';
-import { useNavigator } from '../../platform/navigation/context';
-import { ViewerAppBar } from './viewerAppBar';
+import { ViewerAppBar, ViewerBackButton } from './viewerAppBar';
 
 /**
  * The viewer's app bar, in the gallery's theme, over the panel that stands for the viewer when its code
@@ -12,23 +9,9 @@ import { ViewerAppBar } from './viewerAppBar';
  */
 export function ViewerLoadFailureBar({ title, settings }: { title: string; settings: GallerySettings }) {
   const config = useAppConfig();
-  const navigator = useNavigator();
   return (
     <ThemeProvider theme={settings.theme ?? config.theme}>
-      <ViewerAppBar
-        position="static"
-        title={title}
-        leading={
-          <IconButton
-            edge="start"
-            color="inherit"
-            aria-label="Back"
-            onClick={() => void navigator.maybePop()}
-          >
-            <ArrowBack />
-          </IconButton>
-        }
-      />
+      <ViewerAppBar position="static" title={title} leading={<ViewerBackButton />} />
     </ThemeProvider>
   );
 }

@@ -2,6 +2,10 @@ import { useTheme, type Theme } from '@mui/material/styles';
 import { memo, type ReactNode } from 'react';
 import { alphaOf, cssColor } from '../../config/colors';
 import { textStyleCss, typographyCss } from '../../config/TextStyle';
+import { SvgPathIcon } from '../../platform/icons/AppIcon';
+import { arrowBackPath } from '../../platform/icons/materialPaths';
+import { useNavigator } from '../../platform/navigation/context';
+import { IconButton } from '../../ui/IconButton';
 import './viewerAppBar.css';
 
 export function appBarColors(theme: Theme) {
@@ -55,3 +59,13 @@ export const ViewerAppBar = memo(function ViewerAppBar({
     </header>
   );
 });
+
+/** The viewer's way back, also on the panel that stands for the viewer when its code did not download. */
+export function ViewerBackButton() {
+  const navigator = useNavigator();
+  return (
+    <IconButton edge="start" aria-label="Back" onClick={() => void navigator.maybePop()}>
+      <SvgPathIcon paths={[arrowBackPath]} />
+    </IconButton>
+  );
+}

@@ -2,6 +2,7 @@ import * as admob from '@capacitor-community/admob';
 import type { AdError, FullScreenContentCallback, InterstitialAd, NativeAdsPlugin } from './definitions';
 import { DeviceAds } from './device';
 import { FakeAndroidAdMob, FakeIosAdMob } from './fakeAdMobPlugin';
+import { SilentObserver } from '../../testing/silentObserver';
 
 type Listener = (event?: unknown) => void;
 
@@ -151,13 +152,7 @@ describe('DeviceAds', () => {
       (box = new DOMRect(46, window.innerHeight - bottomGap - 50, 320, 50));
 
     beforeEach(() => {
-      vi.stubGlobal(
-        'ResizeObserver',
-        class {
-          observe() {}
-          disconnect() {}
-        },
-      );
+      vi.stubGlobal('ResizeObserver', SilentObserver);
       host = document.createElement('div');
       document.body.appendChild(host);
       host.getBoundingClientRect = () => box;
@@ -295,13 +290,7 @@ describe('DeviceAds', () => {
       bridge.answers[call] = () => Promise.reject(new Error(message));
       const lines: string[] = [];
       vi.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
-      vi.stubGlobal(
-        'ResizeObserver',
-        class {
-          observe() {}
-          disconnect() {}
-        },
-      );
+      vi.stubGlobal('ResizeObserver', SilentObserver);
       const host = document.createElement('div');
       document.body.appendChild(host);
       host.getBoundingClientRect = () => new DOMRect(46, window.innerHeight - 58, 320, 50);
@@ -369,13 +358,7 @@ describe('DeviceAds', () => {
     nativeSide.emit('nativeAdLoaded', { id: request.id });
     expect(events).toEqual(['loaded']);
 
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        observe() {}
-        disconnect() {}
-      },
-    );
+    vi.stubGlobal('ResizeObserver', SilentObserver);
     const host = document.createElement('div');
     document.body.appendChild(host);
     let top = 600;

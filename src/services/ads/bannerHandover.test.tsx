@@ -14,6 +14,7 @@ import { testPageSettings } from '../../testing/testPageSettings';
 import { AdMobBannerUnit } from './adUnits';
 import { BannerAdManager } from './BannerAdManager';
 import { BannerSlot } from './BannerSlot';
+import { SilentObserver } from '../../testing/silentObserver';
 
 // The native-ads plug-in is not used here; one registration per test would be warned about.
 vi.mock('@capacitor/core', async (original) => ({
@@ -89,6 +90,13 @@ const none: BannerOnScreen[] = [];
 describe('the one native banner, handed from page to page', () => {
   const uncaught: unknown[] = [];
   const onRejection = (event: PromiseRejectionEvent) => void uncaught.push(event.reason);
+  /** Calls the plug-in never answered, its crashes and the app's uncaught errors: none is wanted. */
+  const troubles = (plugin: ReturnType<typeof setUp>['plugin']) => ({
+    unanswered: plugin.unanswered,
+    crashes: plugin.crashes,
+    uncaught,
+  });
+  const noTroubles = { unanswered: [], crashes: [], uncaught: [] };
 
   beforeEach(() => {
     uncaught.length = 0;
@@ -98,13 +106,7 @@ describe('the one native banner, handed from page to page', () => {
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
       return this.dataset.testid === 'banner-box' ? restingBox() : new DOMRect();
     });
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        observe() {}
-        disconnect() {}
-      },
-    );
+    vi.stubGlobal('ResizeObserver', SilentObserver);
   });
 
   afterEach(() => {
@@ -125,11 +127,7 @@ describe('the one native banner, handed from page to page', () => {
         'gallery again': one,
         'dashboard again': one,
       });
-      expect({ unanswered: plugin.unanswered, crashes: plugin.crashes, uncaught }).toEqual({
-        unanswered: [],
-        crashes: [],
-        uncaught: [],
-      });
+      expect(troubles(plugin)).toEqual(noTroubles);
     });
 
     it('shows none under a dialog or a page without a slot, and the banner again after it', async () => {
@@ -158,11 +156,7 @@ describe('the one native banner, handed from page to page', () => {
         'page without a slot': none,
         'back on the dashboard': one,
       });
-      expect({ unanswered: plugin.unanswered, crashes: plugin.crashes, uncaught }).toEqual({
-        unanswered: [],
-        crashes: [],
-        uncaught: [],
-      });
+      expect(troubles(plugin)).toEqual(noTroubles);
     });
 
     it('keeps a banner that loads while a dialog is open off the screen until the dialog closes', async () => {
@@ -176,11 +170,7 @@ describe('the one native banner, handed from page to page', () => {
       await act(async () => navigator.pop());
       await settle();
       expect({ underDialog, after: plugin.onScreen() }).toEqual({ underDialog: none, after: one });
-      expect({ unanswered: plugin.unanswered, crashes: plugin.crashes, uncaught }).toEqual({
-        unanswered: [],
-        crashes: [],
-        uncaught: [],
-      });
+      expect(troubles(plugin)).toEqual(noTroubles);
     });
 
     it.each([
@@ -224,11 +214,7 @@ describe('the one native banner, handed from page to page', () => {
         const world = setUp(platform, outcomes);
         const { plugin } = world;
         expect(await walkThePages(world)).toEqual(expected);
-        expect({ unanswered: plugin.unanswered, crashes: plugin.crashes, uncaught }).toEqual({
-          unanswered: [],
-          crashes: [],
-          uncaught: [],
-        });
+        expect(troubles(plugin)).toEqual(noTroubles);
       },
     );
 
@@ -256,11 +242,7 @@ describe('the one native banner, handed from page to page', () => {
         'gallery again': none,
         'dashboard again': one,
       });
-      expect({ unanswered: plugin.unanswered, crashes: plugin.crashes, uncaught }).toEqual({
-        unanswered: [],
-        crashes: [],
-        uncaught: [],
-      });
+      expect(troubles(plugin)).toEqual(noTroubles);
     });
   });
 });
