@@ -318,3 +318,46 @@ it('sets the cropped picture as wallpaper through the channel, once for a screen
   expect(app.errors).toEqual([]);
   await app.close();
 });
+
+it('turns a spinner only in the cells whose picture is late, and none once the pictures are in', async () => {
+  const held: (() => Promise<void>)[] = [];
+  let holding = false;
+  const app = await openApp(inject('prodUrl'), {
+    beforeLoad: (page) =>
+      // The grid's copies hang from the tap on until the test lets them through.
+      page.route('**/thumbs/*', (route) => {
+        if (!holding) return route.continue();
+        held.push(() => route.continue());
+        return undefined;
+      }),
+  });
+  const { page } = app;
+  await page.locator(`[data-route-name="${dashboardRoute}"]`).waitFor({ timeout: 10_000 });
+  await settled(page);
+  const spinning = () =>
+    gallery(page).evaluate((layer) => ({
+      shown: [...layer.querySelectorAll('.gallery-thumbnail-spinner')].filter((spinner) =>
+        spinner.checkVisibility({ visibilityProperty: true }),
+      ).length,
+      animations: layer.getAnimations({ subtree: true }).filter((a) => a.playState === 'running').length,
+    }));
+  holding = true;
+  await page.getByText('Most Downloaded', { exact: true }).first().click();
+  await thumbnails(page).first().waitFor();
+  // Within the first moment nothing turns: a picture that comes quickly shows no spinner at all.
+  const atOnce = await spinning();
+  expect(atOnce.shown).toBe(0);
+  await expect.poll(() => held.length).toBeGreaterThan(0);
+  await page.waitForTimeout(400);
+  const late = await spinning();
+  expect(late.shown).toBeGreaterThanOrEqual(6);
+  expect(late.animations).toBeGreaterThanOrEqual(2 * late.shown);
+  await app.screenshot('gallery-pictures-late');
+
+  holding = false;
+  for (const release of held.splice(0)) await release();
+  await expect.poll(async () => (await spinning()).animations, { timeout: 10_000 }).toBe(0);
+  expect((await spinning()).shown).toBe(0);
+  expect(app.errors).toEqual([]);
+  await app.close();
+});

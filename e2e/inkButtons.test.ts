@@ -65,15 +65,19 @@ it('the dashboard tile is a button named by its title that splashes where it is 
   expect(held[0]?.colour).toBe(await tile.evaluate((element) => getComputedStyle(element).color));
   await app.screenshot('ink-tile-held');
 
-  // Lifting the finger fades the splash, removes it, and opens the gallery.
+  // Lifting the finger opens the gallery; the page coming over the tile ends its splash at once, rather
+  // than letting it fade unseen under the gallery's entrance.
   await touchUp(cdp);
   await page.locator(`[data-route-name="${mostDownloadedRoute}"]`).waitFor();
-  await page.waitForTimeout(700);
   // The dashboard is covered now, out of the accessibility tree.
   const coveredTile = page.locator(
     `[data-route-name="${dashboardRoute}"] button[aria-label="Most Downloaded"]`,
   );
   expect(await splashes(coveredTile)).toEqual([]);
+  const dashboardAnimations = await page
+    .locator(`[data-route-name="${dashboardRoute}"]`)
+    .evaluate((layer) => layer.getAnimations({ subtree: true }).length);
+  expect(dashboardAnimations).toBe(0);
   expect(app.errors).toEqual([]);
   await app.close();
 });

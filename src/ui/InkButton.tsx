@@ -1,4 +1,5 @@
-import { useRef, type ButtonHTMLAttributes, type PointerEvent, type Ref } from 'react';
+import { useEffect, useRef, type ButtonHTMLAttributes, type PointerEvent, type Ref } from 'react';
+import { useRouteHiding } from '../platform/navigation/context';
 import { InkRipples } from './inkRipple';
 import './inkButton.css';
 
@@ -31,11 +32,13 @@ export function InkButton({
 }: InkButtonProps) {
   const container = useRef<HTMLSpanElement | null>(null);
   const ripples = useRef<InkRipples | undefined>(undefined);
+  const whenHidden = useRouteHiding();
   const splashes = () => {
     if (!ripples.current && container.current)
-      ripples.current = new InkRipples(container.current, centerRipple);
+      ripples.current = new InkRipples(container.current, centerRipple, whenHidden);
     return ripples.current;
   };
+  useEffect(() => () => ripples.current?.dispose(), []);
   return (
     <button
       type="button"

@@ -64,29 +64,82 @@ describe('InkRipples', () => {
     expect(shown()).toEqual([]);
   });
 
-  it('a quick tap still shows its splash, which fades out once the animation ends', () => {
-    const finish: (() => void)[] = [];
+  /** Animations that run until the test ends or cancels them, sending their events as a browser does. */
+  function fakeAnimations() {
+    const started: { animation: Animation; end: (type: 'finish' | 'cancel') => void }[] = [];
     const animate = vi.fn(function (this: Element) {
-      const animation = { onfinish: null as null | (() => void), oncancel: null };
-      finish.push(() => animation.onfinish?.());
+      const animation = Object.assign(new EventTarget(), {
+        onfinish: null as null | (() => void),
+        oncancel: null as null | (() => void),
+        playState: 'running',
+        cancel: () => end('cancel'),
+      });
+      const end = (type: 'finish' | 'cancel') => {
+        if (animation.playState !== 'running') return;
+        animation.playState = type === 'finish' ? 'finished' : 'idle';
+        animation[type === 'finish' ? 'onfinish' : 'oncancel']?.();
+        animation.dispatchEvent(new Event(type));
+      };
+      started.push({ animation: animation as unknown as Animation, end });
       return animation as unknown as Animation;
     });
     Element.prototype.animate = animate;
-    try {
-      const ripples = new InkRipples(container, true);
-      ripples.press({ clientX: 5, clientY: 5 }, true);
-      ripples.release();
-      const [splash] = shown();
-      expect(splash && fading(splash)).toBe(true);
-      // Grown, then faded: the splash goes when the fade ends.
-      expect(animate).toHaveBeenCalledTimes(2);
-      finish.forEach((end) => end());
-      expect(shown()).toEqual([]);
-      vi.advanceTimersByTime(touchDelayMs);
-      expect(shown()).toEqual([]);
-    } finally {
-      delete (Element.prototype as Partial<Element>).animate;
-    }
+    return {
+      animate,
+      running: () => started.filter(({ animation }) => animation.playState === 'running'),
+      finishAll: () => started.forEach(({ end }) => end('finish')),
+    };
+  }
+  afterEach(() => {
+    delete (Element.prototype as Partial<Element>).animate;
+  });
+
+  it('a quick tap still shows its splash, which fades out once the animation ends', () => {
+    const { animate, finishAll } = fakeAnimations();
+    const ripples = new InkRipples(container, true);
+    ripples.press({ clientX: 5, clientY: 5 }, true);
+    ripples.release();
+    const [splash] = shown();
+    expect(splash && fading(splash)).toBe(true);
+    // Grown, then faded: the splash goes when the fade ends.
+    expect(animate).toHaveBeenCalledTimes(2);
+    finishAll();
+    expect(shown()).toEqual([]);
+    vi.advanceTimersByTime(touchDelayMs);
+    expect(shown()).toEqual([]);
+  });
+
+  it('ends every splash and its animations at once when its page is covered, and listens only meanwhile', () => {
+    const { running, finishAll } = fakeAnimations();
+    const listeners = new Set<() => void>();
+    const whenHidden = (hidden: () => void) => {
+      listeners.add(hidden);
+      return () => listeners.delete(hidden);
+    };
+    const ripples = new InkRipples(container, false, whenHidden);
+    expect(listeners.size).toBe(0);
+
+    // A tap that opens a page: the fade has begun when the page comes over the button.
+    ripples.press({ clientX: 5, clientY: 5 }, false);
+    ripples.release();
+    ripples.focus(true);
+    expect(listeners.size).toBe(1);
+    expect(running().length).toBeGreaterThan(0);
+    for (const hidden of [...listeners]) hidden();
+    expect(shown()).toEqual([]);
+    expect(running()).toEqual([]);
+    expect(listeners.size).toBe(0);
+
+    // A splash that fades on a page still shown stops listening once it has gone; a touch's delayed
+    // splash never starts once the page is covered.
+    ripples.press({ clientX: 5, clientY: 5 }, false);
+    ripples.release();
+    finishAll();
+    expect(listeners.size).toBe(0);
+    ripples.press({ clientX: 5, clientY: 5 }, true);
+    for (const hidden of [...listeners]) hidden();
+    vi.advanceTimersByTime(touchDelayMs);
+    expect(shown()).toEqual([]);
   });
 
   it('the keyboard focus shows one centred splash for as long as it stays', () => {

@@ -79,12 +79,26 @@ function addSplash(container: HTMLElement, { x, y, size }: RippleGeometry, class
   return { circle, fill };
 }
 
-function fadeOut({ circle, fill }: Splash): void {
+function fadeOut({ circle, fill }: Splash, ended: () => void): Animation | undefined {
   const fading = animate(fill, [{ opacity: 1 }, { opacity: 0 }], { duration: rippleMs, easing: easeInOut });
   fill.style.opacity = '0';
-  if (!fading) return circle.remove();
-  fading.onfinish = fading.oncancel = () => circle.remove();
+  if (!fading) {
+    circle.remove();
+    ended();
+    return undefined;
+  }
+  fading.onfinish = fading.oncancel = () => {
+    circle.remove();
+    ended();
+  };
+  return fading;
 }
+
+/**
+ * Tells `hidden` when the button's page stops showing (another page covers it, or it is gone); returns
+ * the way to stop listening.
+ */
+export type WhenHidden = (hidden: () => void) => () => void;
 
 /** The splashes of one button, drawn into `container` (a box over the button that clips them). */
 export class InkRipples {
@@ -92,11 +106,43 @@ export class InkRipples {
   private focused: Splash | undefined;
   private waiting: ReturnType<typeof setTimeout> | undefined;
   private start: (() => void) | undefined;
+  private readonly running = new Set<Animation>();
+  private stopWatching: (() => void) | undefined;
 
+  /**
+   * `whenHidden`, when given, ends every splash as soon as the page stops showing: a tap that opens a
+   * page would otherwise animate its splash, unseen, for half a second under the page coming in.
+   */
   constructor(
     private readonly container: HTMLElement,
     private readonly centred: boolean,
+    private readonly whenHidden?: WhenHidden,
   ) {}
+
+  private animate(element: Element, keyframes: Keyframe[], options: KeyframeAnimationOptions): void {
+    const animation = animate(element, keyframes, options);
+    if (!animation) return;
+    this.track(animation);
+  }
+
+  private track(animation: Animation): void {
+    this.running.add(animation);
+    this.watch();
+    const ended = () => this.running.delete(animation);
+    animation.addEventListener('finish', ended);
+    animation.addEventListener('cancel', ended);
+  }
+
+  private watch(): void {
+    this.stopWatching ??= this.whenHidden?.(() => this.dispose());
+  }
+
+  /** Nothing left to end when the page hides: no splash shown and none about to be. */
+  private unwatchWhenDone(): void {
+    if (this.pressed || this.focused || this.start || this.container.firstChild) return;
+    this.stopWatching?.();
+    this.stopWatching = undefined;
+  }
 
   /** A press at `clientX`, `clientY` (absent: the keyboard's); a touch's splash waits a moment. */
   press(point: { clientX: number; clientY: number } | undefined, touch: boolean): void {
@@ -107,7 +153,7 @@ export class InkRipples {
       const rect = this.container.getBoundingClientRect();
       const press = point && { x: point.clientX - rect.left, y: point.clientY - rect.top };
       const splash = addSplash(this.container, rippleGeometry(rect, press, this.centred), 'ink-ripple');
-      animate(
+      this.animate(
         splash.circle,
         [
           { transform: 'scale(0)', opacity: 0.1 },
@@ -120,6 +166,7 @@ export class InkRipples {
     if (!touch) return start();
     this.start = start;
     this.waiting = setTimeout(start, touchDelayMs);
+    this.watch();
   }
 
   /** The press ended: a touch that ended before its splash began still shows it, briefly. */
@@ -128,8 +175,12 @@ export class InkRipples {
       clearTimeout(this.waiting);
       this.start();
     }
-    if (this.pressed) fadeOut(this.pressed);
+    const pressed = this.pressed;
     this.pressed = undefined;
+    if (pressed) {
+      const fading = fadeOut(pressed, () => this.unwatchWhenDone());
+      if (fading) this.track(fading);
+    }
   }
 
   /** The press became something else (a scroll): a splash not yet begun never shows. */
@@ -145,6 +196,7 @@ export class InkRipples {
     if (!visible) {
       this.focused?.circle.remove();
       this.focused = undefined;
+      this.unwatchWhenDone();
       return;
     }
     if (this.focused) return;
@@ -154,7 +206,7 @@ export class InkRipples {
       rippleGeometry(rect, undefined, true),
       'ink-ripple ink-ripple-focus',
     );
-    animate(
+    this.animate(
       splash.circle,
       [
         { transform: 'scale(0)', opacity: 0.1 },
@@ -162,7 +214,7 @@ export class InkRipples {
       ],
       { duration: focusEnterMs, easing: easeInOut },
     );
-    animate(
+    this.animate(
       splash.fill,
       [{ transform: 'scale(1)' }, { transform: 'scale(0.92)' }, { transform: 'scale(1)' }],
       {
@@ -175,9 +227,14 @@ export class InkRipples {
     this.focused = splash;
   }
 
+  /** Ends every splash at once, with its animations. */
   dispose(): void {
     clearTimeout(this.waiting);
-    this.container.replaceChildren();
+    this.waiting = this.start = undefined;
     this.pressed = this.focused = undefined;
+    for (const animation of [...this.running]) animation.cancel();
+    this.container.replaceChildren();
+    this.stopWatching?.();
+    this.stopWatching = undefined;
   }
 }

@@ -38,3 +38,35 @@ it('renders again only the two cells a move of the shared-element tag concerns',
   expect(rendered.sort()).toEqual(['1', '2']);
   expect([tagOf(1), tagOf(2)]).toEqual(['', String.raw`\32`]);
 });
+
+it('shows a picture that loads lazily, marks its cell when it has come and the error mark when it fails', () => {
+  const { container } = render(
+    <>
+      {[0, 1].map((index) => (
+        <GalleryTile
+          key={index}
+          style={GridTileStyle.imageOnly}
+          pictures={pictures}
+          index={index}
+          columnCount={2}
+          tagged={new MovableTaggedIndex()}
+        />
+      ))}
+    </>,
+  );
+  const [first, second] = [...container.querySelectorAll<HTMLImageElement>('img')];
+  expect(first?.alt).toBe('Picture 0');
+  expect(first?.getAttribute('loading')).toBe('lazy');
+  expect(first?.getAttribute('src')).toMatch(/pictures\/file_0\.jpg$/);
+  expect(first?.getAttribute('elementtiming')).toBe('thumbnail-0');
+  expect(container.querySelectorAll('[role="progressbar"]')).toHaveLength(2);
+
+  act(() => void first?.dispatchEvent(new Event('load')));
+  expect(first?.closest('.gallery-thumbnail')?.hasAttribute('data-loaded')).toBe(true);
+
+  const secondCell = second?.closest('.gallery-thumbnail');
+  act(() => void second?.dispatchEvent(new Event('error')));
+  expect(secondCell?.querySelector('img')).toBeNull();
+  expect(secondCell?.querySelector('[role="progressbar"]')).toBeNull();
+  expect(secondCell?.querySelector('[data-testid="thumbnail-error"]')).not.toBeNull();
+});

@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import { SpinnerDrawing } from '../../ui/SpinnerDrawing';
+import { drawSpinner, SpinnerDrawing } from '../../ui/SpinnerDrawing';
 import './loadingSpinner.css';
 
 export interface LoadingSpinnerProps {
@@ -19,22 +19,45 @@ const easeInOut = 'ease-in-out';
 // animations would bring its styles up to date first, once for every picture that comes in.
 const running = new WeakMap<Element, Animation[]>();
 
+// Spinners mounted and not yet shown, with the time each is due to show. One timer serves them all: a
+// screen of cells mounts a spinner each, and most of their pictures come in before any is due.
+const due = new Map<HTMLElement, number>();
+let dueTimer: ReturnType<typeof setTimeout> | undefined;
+
+function scheduleDue(): void {
+  if (dueTimer !== undefined || due.size === 0) return;
+  const next = Math.min(...due.values());
+  dueTimer = setTimeout(showDue, Math.max(0, next - performance.now()));
+}
+
+function showDue(): void {
+  dueTimer = undefined;
+  const now = performance.now();
+  for (const [spinner, at] of due) {
+    if (at > now) continue;
+    due.delete(spinner);
+    if (spinner.isConnected) spin(spinner);
+  }
+  scheduleDue();
+}
+
 /**
- * Starts the spinner's animations: shown after a moment, then turning while its stroke is drawn in and out
- * (the splash's keyframes). They run through the Web Animations API, which sends no animation events: a
- * screen of CSS-animated spinners would send dozens through the page's event handling on every opening.
+ * Shows the spinner once its load has taken `appearMs`: until then it is a hidden element and nothing
+ * animates, so a picture that comes in quickly costs no animation at all.
  */
-function startSpinning(spinner: HTMLElement | null): (() => void) | undefined {
+export function startSpinning(spinner: HTMLElement | null): (() => void) | undefined {
   if (!spinner || typeof spinner.animate !== 'function') return undefined;
-  const timing = { delay: appearMs, duration: cycleMs, iterations: Infinity };
+  due.set(spinner, performance.now() + appearMs);
+  scheduleDue();
+  return () => stopSpinning(spinner);
+}
+
+/** Turns the spinner while its stroke is drawn in and out (the splash's keyframes). */
+function spin(spinner: HTMLElement): void {
+  spinner.style.visibility = 'visible';
+  const timing = { duration: cycleMs, iterations: Infinity };
   const circle = spinner.querySelector('circle');
-  const animations = [
-    spinner.animate(
-      { visibility: ['hidden', 'visible'] },
-      { delay: appearMs, duration: 0, fill: 'forwards' },
-    ),
-    spinner.animate({ transform: ['rotate(0deg)', 'rotate(360deg)'] }, timing),
-  ];
+  const animations = [spinner.animate({ transform: ['rotate(0deg)', 'rotate(360deg)'] }, timing)];
   if (circle) {
     animations.push(
       circle.animate(
@@ -48,10 +71,10 @@ function startSpinning(spinner: HTMLElement | null): (() => void) | undefined {
     );
   }
   running.set(spinner, animations);
-  return () => stopSpinning(spinner);
 }
 
-function stopSpinning(spinner: Element): void {
+function stopSpinning(spinner: HTMLElement): void {
+  due.delete(spinner);
   for (const animation of running.get(spinner) ?? []) animation.cancel();
   running.delete(spinner);
 }
@@ -61,7 +84,20 @@ function stopSpinning(spinner: Element): void {
  * would still be animated every frame.
  */
 export function stopSpinners(root: Element): void {
-  for (const spinner of root.querySelectorAll('.loading-spinner')) stopSpinning(spinner);
+  for (const spinner of root.querySelectorAll<HTMLElement>('.loading-spinner')) stopSpinning(spinner);
+}
+
+/**
+ * The spinner `LoadingSpinner` renders, as a plain element for views built without React (without a
+ * label or colour: the caller sets them). `startSpinning` sets it going.
+ */
+export function buildSpinner({ size, strokeWidth, className }: LoadingSpinnerProps): HTMLSpanElement {
+  const spinner = document.createElement('span');
+  spinner.className = className ? `loading-spinner ${className}` : 'loading-spinner';
+  spinner.setAttribute('role', 'progressbar');
+  spinner.style.width = spinner.style.height = `${size}px`;
+  spinner.append(drawSpinner(size, strokeWidth));
+  return spinner;
 }
 
 /**

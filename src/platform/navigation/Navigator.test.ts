@@ -27,6 +27,23 @@ describe('Navigator', () => {
     await expect(result).resolves.toBe('done');
   });
 
+  it('counts a page as shown under a dialog, not under a page, and not once gone', () => {
+    const nav = navigator();
+    const first = nav.current!;
+    void nav.showDialog(() => null);
+    expect(first.isShown).toBe(true);
+    void nav.pushNamed('/b');
+    expect(first.isShown).toBe(false);
+    expect(nav.current!.isShown).toBe(true);
+    nav.pop();
+    nav.pop();
+    expect(first.isShown).toBe(true);
+    void nav.push(new PageRoute(() => null));
+    const popped = nav.current!;
+    nav.pop();
+    expect(popped.isShown).toBe(false);
+  });
+
   it('refuses a name outside the route table', () => {
     expect(() => navigator().pushNamed('/nowhere')).toThrow('/nowhere');
   });

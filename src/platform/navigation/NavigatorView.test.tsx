@@ -41,24 +41,42 @@ describe('NavigatorView', () => {
     expect(taps).toEqual([]);
   });
 
-  it('keeps taps from a route until its entrance animation has ended', async () => {
-    let endEntrance = () => {};
-    const entrance = { finished: new Promise<void>((resolve) => (endEntrance = resolve)) };
-    const getAnimations = vi.fn(() => [entrance as unknown as Animation]);
-    Object.defineProperty(HTMLElement.prototype, 'getAnimations', {
-      value: getAnimations,
-      configurable: true,
-    });
+  it('keeps taps from a route until its own entrance animation has ended', async () => {
+    // A browser that animates (jsdom does not).
+    Object.defineProperty(HTMLElement.prototype, 'getAnimations', { value: () => [], configurable: true });
     try {
       const { navigator, taps } = setUp();
       await act(async () => void navigator.pushNamed('/b'));
       fireEvent.click(screen.getByText('b'));
       expect(taps).toEqual([]);
-      await act(async () => endEntrance());
+      const layer = screen.getByText('b').closest<HTMLElement>('[data-route-id]');
+      // An animation inside the page ending is not the page's entrance.
+      fireEvent.animationEnd(screen.getByText('b'));
+      fireEvent.click(screen.getByText('b'));
+      expect(taps).toEqual([]);
+      await act(async () => void fireEvent.animationEnd(layer!));
       fireEvent.click(screen.getByText('b'));
       expect(taps).toEqual(['b']);
     } finally {
       delete (HTMLElement.prototype as { getAnimations?: unknown }).getAnimations;
+    }
+  });
+
+  it('takes taps once the entrance has had its time, if the layer never animated', async () => {
+    vi.useFakeTimers();
+    Object.defineProperty(HTMLElement.prototype, 'getAnimations', { value: () => [], configurable: true });
+    try {
+      const { navigator, taps } = setUp();
+      await act(async () => void navigator.pushNamed('/b'));
+      await act(async () => void vi.advanceTimersByTime(999));
+      fireEvent.click(screen.getByText('b'));
+      expect(taps).toEqual([]);
+      await act(async () => void vi.advanceTimersByTime(1));
+      fireEvent.click(screen.getByText('b'));
+      expect(taps).toEqual(['b']);
+    } finally {
+      delete (HTMLElement.prototype as { getAnimations?: unknown }).getAnimations;
+      vi.useRealTimers();
     }
   });
 

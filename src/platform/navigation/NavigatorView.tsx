@@ -5,7 +5,7 @@ import { NavigatorContext, RouteContext } from './context';
 import type { Navigator } from './Navigator';
 import { DialogRoute, type Route } from './Route';
 import { groundUnpaired, sharedElementTags } from './sharedElement';
-import { guardTaps, ownAnimationEnds } from './tapGuard';
+import { entranceEnd, guardTaps } from './tapGuard';
 
 interface ViewTransitionDocument {
   startViewTransition?: (update: () => void) => ViewTransition;
@@ -22,10 +22,9 @@ function useRouteTapGuard(route: Route, layer: RefObject<HTMLDivElement | null>,
   useLayoutEffect(() => {
     const element = layer.current;
     if (!element) return;
-    const entrance = entrances.get(route);
-    // Asking for the layer's animations computes the new page's styles on the spot, in the middle of
-    // building it: only a layer that animates its own entrance asks.
-    const ends = [...(animate ? ownAnimationEnds(element) : []), ...(entrance ? [entrance] : [])];
+    const ends = [animate ? entranceEnd(element) : undefined, entrances.get(route)].filter(
+      (end) => end !== undefined,
+    );
     let entering = ends.length > 0;
     if (entering) {
       void Promise.allSettled(ends).then(() => {

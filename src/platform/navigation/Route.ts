@@ -45,6 +45,13 @@ export abstract class Route<R = unknown> {
     const routes = this.navigator?.routes;
     return routes !== undefined && routes[routes.length - 1] === (this as Route);
   }
+
+  /** Whether the page is in view: on the stack with no page over it (a dialog leaves it in view). */
+  get isShown(): boolean {
+    const routes = this.navigator?.routes ?? [];
+    const index = routes.indexOf(this as Route);
+    return index >= 0 && !routes.slice(index + 1).some((route) => route.opaque);
+  }
 }
 
 /** A full-screen page, kept alive (mounted, hidden) while other routes cover it. */

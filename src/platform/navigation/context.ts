@@ -1,4 +1,12 @@
-import { createContext, useCallback, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
 import type { Navigator } from './Navigator';
 import type { Route, WillPopCallback } from './Route';
 
@@ -24,6 +32,27 @@ export function useIsCurrentRoute(): boolean {
     [navigator],
   );
   return useSyncExternalStore(subscribe, () => route?.isCurrent ?? true);
+}
+
+/**
+ * A way to hear, without rendering anything, when the enclosing route stops being in view (a page pushed
+ * over it, or the route gone): `watch(hidden)` calls `hidden` on the first such change and returns the way
+ * to stop listening. Undefined outside a navigator's route.
+ */
+export function useRouteHiding(): ((hidden: () => void) => () => void) | undefined {
+  const navigator = useContext(NavigatorContext);
+  const route = useRoute();
+  return useMemo(() => {
+    if (!navigator || !route) return undefined;
+    return (hidden: () => void) => {
+      const stop = navigator.onChange(() => {
+        if (route.isShown) return;
+        stop();
+        hidden();
+      });
+      return stop;
+    };
+  }, [navigator, route]);
 }
 
 /** Registers a back interceptor on the enclosing route while the view is mounted. */

@@ -37,6 +37,12 @@ export function sharedElementStyle(tag: string | undefined): CSSProperties | und
   return { [nameProperty]: viewTransitionIdent(tag) } as CSSProperties;
 }
 
+/** Sets or clears the tag of an element that carries `sharedElementClass` and is not built by React. */
+export function setSharedElementTag(element: HTMLElement, tag: string | undefined): void {
+  if (tag === undefined) element.style.removeProperty(nameProperty);
+  else element.style.setProperty(nameProperty, viewTransitionIdent(tag));
+}
+
 function taggedElements(roots: readonly ParentNode[]): [HTMLElement, string][] {
   const found: [HTMLElement, string][] = [];
   for (const root of roots) {

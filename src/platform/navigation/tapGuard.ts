@@ -16,8 +16,33 @@ export function guardTaps(element: HTMLElement, blocked: () => boolean): () => v
   };
 }
 
-/** The ends (or cancellations) of the animations running on `element` itself. */
-export function ownAnimationEnds(element: Element): Promise<unknown>[] {
-  const animations = typeof element.getAnimations === 'function' ? element.getAnimations() : [];
-  return animations.map((animation) => animation.finished);
+/** Longer than any entrance: a layer whose animation never starts (a page in the background) still opens. */
+const entranceLimitMs = 1000;
+
+/**
+ * The end (or cancellation) of the entrance `element` animates itself with, read from its own animation
+ * events: asking the element for its animations would compute the new page's styles on the spot, in the
+ * middle of building it. Nothing to wait for where nothing animates: a browser without animations, or
+ * the user's wish for reduced motion.
+ */
+export function entranceEnd(element: Element): Promise<void> | undefined {
+  if (typeof element.getAnimations !== 'function') return undefined;
+  if (typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches) {
+    return undefined;
+  }
+  return new Promise((resolve) => {
+    const end = (event: Event) => {
+      if (event.target !== element) return;
+      done();
+    };
+    const done = () => {
+      clearTimeout(limit);
+      element.removeEventListener('animationend', end);
+      element.removeEventListener('animationcancel', end);
+      resolve();
+    };
+    const limit = setTimeout(done, entranceLimitMs);
+    element.addEventListener('animationend', end);
+    element.addEventListener('animationcancel', end);
+  });
 }
