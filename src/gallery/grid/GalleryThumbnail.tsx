@@ -71,6 +71,10 @@ export const GalleryThumbnail = memo(function GalleryThumbnail({
       shown.setAttribute('elementtiming', `thumbnail-${index}`);
       shown.dataset.index = String(index);
       setSharedElementTag(shown, shownTag.current);
+      // The copy is lazy before it has any source, so the load waits for the cell's place on screen.
+      if (sources.srcSet) shown.srcset = sources.srcSet;
+      if (sources.sizes) shown.sizes = sources.sizes;
+      shown.src = sources.src;
       const loaded = () => {
         cell.setAttribute('data-loaded', '');
         // A spinner that no longer shows would still be animated every frame.
@@ -80,10 +84,6 @@ export const GalleryThumbnail = memo(function GalleryThumbnail({
       shown.addEventListener('load', loaded);
       shown.addEventListener('error', broken);
       cell.prepend(spinner, shown);
-      // In place before its sources, so the lazy load waits for the cell's place on screen.
-      if (sources.srcSet) shown.srcset = sources.srcSet;
-      if (sources.sizes) shown.sizes = sources.sizes;
-      shown.src = sources.src;
       image.current = shown;
       const stopSpinning = startSpinning(spinner);
       return () => {
