@@ -57,9 +57,6 @@ export const GalleryThumbnail = memo(function GalleryThumbnail({
   const [failed, setFailed] = useState(false);
   const color = useTheme().palette.primary.main;
   const image = useRef<HTMLImageElement | null>(null);
-  const tag = tagged ? String(index) : undefined;
-  const shownTag = useRef(tag);
-  shownTag.current = tag;
 
   const fill = useCallback(
     (cell: HTMLDivElement | null) => {
@@ -70,7 +67,6 @@ export const GalleryThumbnail = memo(function GalleryThumbnail({
       shown.alt = picture.title;
       shown.setAttribute('elementtiming', `thumbnail-${index}`);
       shown.dataset.index = String(index);
-      setSharedElementTag(shown, shownTag.current);
       // The copy is lazy before it has any source, so the load waits for the cell's place on screen.
       if (sources.srcSet) shown.srcset = sources.srcSet;
       if (sources.sizes) shown.sizes = sources.sizes;
@@ -99,9 +95,11 @@ export const GalleryThumbnail = memo(function GalleryThumbnail({
     [failed, color, picture, columnCount, index],
   );
 
+  // Also on every new copy of the picture: the tag must be on it before the transition takes its view.
+  const tag = tagged ? String(index) : undefined;
   useLayoutEffect(() => {
     if (image.current) setSharedElementTag(image.current, tag);
-  }, [tag]);
+  }, [tag, fill]);
 
   return (
     <div ref={fill} className="gallery-thumbnail">
