@@ -239,10 +239,11 @@ it.each(orientations)(
     // Wholly on screen where the cell fits the grid's height; sideways a cell is taller, shown from its top.
     expect(landed.y).toBeGreaterThanOrEqual(grid.y - 0.5);
     expect(landed.y + Math.min(landed.height, grid.height)).toBeLessThanOrEqual(grid.y + grid.height + 0.5);
-    const flight = (await flights(page)).filter(
-      (recorded) => recorded.tag === '\\31 2' || recorded.tag === '12',
-    );
-    expect(flight).toHaveLength(1);
+    // The transition's flights are recorded once it is ready, which a loaded machine can delay.
+    const backFlights = async () =>
+      (await flights(page)).filter((recorded) => recorded.tag === '\\31 2' || recorded.tag === '12');
+    await expect.poll(async () => (await backFlights()).length).toBe(1);
+    const flight = await backFlights();
     expect(flight[0]?.to.y).toBeCloseTo(landed.y, 0);
     expect(flight[0]?.to.x).toBeCloseTo(landed.x, 0);
     expect(app.errors).toEqual([]);
