@@ -61,26 +61,26 @@ function setUp(platform: keyof typeof plugins, outcomes: LoadOutcome[] = []) {
   const push = (name: string, banner = true) =>
     act(async () => void navigator.push(new PageRoute(() => <Page name={name} banner={banner} />)));
   const back = () => act(async () => navigator.pop());
-  return { plugin, navigator, settle, push, back };
+  /** The banners on screen once the page has settled, recorded under `label`. */
+  const seen: Record<string, BannerOnScreen[]> = {};
+  const look = async (label: string) => {
+    await settle();
+    seen[label] = plugin.onScreen();
+  };
+  return { plugin, navigator, settle, push, back, seen, look };
 }
 
 /** Dashboard → gallery → viewer → back → back: the banners on screen once each page has settled. */
-async function walkThePages({ plugin, settle, push, back }: ReturnType<typeof setUp>) {
-  const seen: Record<string, BannerOnScreen[]> = {};
-  await settle();
-  seen.dashboard = plugin.onScreen();
+async function walkThePages({ push, back, seen, look }: ReturnType<typeof setUp>) {
+  await look('dashboard');
   await push('gallery');
-  await settle();
-  seen.gallery = plugin.onScreen();
+  await look('gallery');
   await push('viewer');
-  await settle();
-  seen.viewer = plugin.onScreen();
+  await look('viewer');
   await back();
-  await settle();
-  seen['gallery again'] = plugin.onScreen();
+  await look('gallery again');
   await back();
-  await settle();
-  seen['dashboard again'] = plugin.onScreen();
+  await look('dashboard again');
   return seen;
 }
 
@@ -131,25 +131,20 @@ describe('the one native banner, handed from page to page', () => {
     });
 
     it('shows none under a dialog or a page without a slot, and the banner again after it', async () => {
-      const { plugin, navigator, settle, push, back } = setUp(platform);
+      const { plugin, navigator, settle, push, back, seen, look } = setUp(platform);
       await settle();
-      const seen: Record<string, BannerOnScreen[]> = {};
       let closeDialog = () => {};
       await act(async () => {
         void navigator.showDialog(() => <div role="dialog">Rate app</div>);
         closeDialog = () => navigator.pop();
       });
-      await settle();
-      seen['rate prompt'] = plugin.onScreen();
+      await look('rate prompt');
       await act(async () => closeDialog());
-      await settle();
-      seen['after the dialog'] = plugin.onScreen();
+      await look('after the dialog');
       await push('about', false);
-      await settle();
-      seen['page without a slot'] = plugin.onScreen();
+      await look('page without a slot');
       await back();
-      await settle();
-      seen['back on the dashboard'] = plugin.onScreen();
+      await look('back on the dashboard');
       expect(seen).toEqual({
         'rate prompt': none,
         'after the dialog': one,
@@ -219,23 +214,18 @@ describe('the one native banner, handed from page to page', () => {
     );
 
     it('ends the gallery’s banner when its refresh fails there, and the dashboard shows one again', async () => {
-      const { plugin, settle, push, back } = setUp(platform);
-      const seen: Record<string, BannerOnScreen[]> = {};
+      const { plugin, settle, push, back, seen, look } = setUp(platform);
       await settle();
       await push('gallery');
       await settle();
       plugin.refresh('fail');
-      await settle();
-      seen['gallery, refresh failed'] = plugin.onScreen();
+      await look('gallery, refresh failed');
       await push('viewer');
-      await settle();
-      seen.viewer = plugin.onScreen();
+      await look('viewer');
       await back();
-      await settle();
-      seen['gallery again'] = plugin.onScreen();
+      await look('gallery again');
       await back();
-      await settle();
-      seen['dashboard again'] = plugin.onScreen();
+      await look('dashboard again');
       expect(seen).toEqual({
         'gallery, refresh failed': none,
         viewer: one,
