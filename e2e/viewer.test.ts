@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { createCanvas, loadImage } from '@napi-rs/canvas';
-import { afterAll, expect, inject, it } from 'vitest';
+import { afterAll, expect, inject, it, vi } from 'vitest';
 import { failurePanel, unexpected } from './blockedDownloads';
 import { closeBrowser, openApp, settled, swipe, type AppPage, type OpenOptions } from './browser';
 
@@ -178,10 +178,10 @@ it.each(orientations)(
     await expectCentredAndWhole(page, 4, turned);
     await app.screenshot(`viewer-turned-${name}-next`);
 
-    // Turned back, the picture is where it was at first.
+    // Turned back, the picture is where it was at first, once the pager has seen its new size: nothing
+    // animates before that, so there is nothing else to wait for.
     await page.setViewportSize(first);
-    await settled(page);
-    await expectCentredAndWhole(page, 4, first);
+    await vi.waitFor(() => expectCentredAndWhole(page, 4, first), { timeout: 5_000 });
     expect(app.errors).toEqual([]);
     await app.close();
   },
