@@ -172,4 +172,23 @@ describe('GalleryGrid building ahead', () => {
     await act(async () => vi.advanceTimersByTime(200 * 20));
     expect(built()).toHaveLength(14);
   });
+
+  it('builds nothing while a page transition runs, and goes on once it has finished', async () => {
+    let finish = () => {};
+    const finished = new Promise<void>((resolve) => (finish = resolve));
+    Object.defineProperty(document, 'activeViewTransition', { configurable: true, value: { finished } });
+    try {
+      renderFortyCells();
+      ReportingObserver.latest?.report(412, 800);
+      fireEvent.scroll(screen.getByTestId('gallery-grid'));
+      await act(async () => vi.advanceTimersByTime(200 * 5));
+      expect(built()).toHaveLength(12);
+      Object.defineProperty(document, 'activeViewTransition', { configurable: true, value: null });
+      await act(async () => finish());
+      await act(async () => vi.advanceTimersByTime(200));
+      expect(built()).toHaveLength(14);
+    } finally {
+      Reflect.deleteProperty(document, 'activeViewTransition');
+    }
+  });
 });

@@ -48,11 +48,16 @@ export interface GalleryGridProps {
   onItemTap?: (index: number) => void;
 }
 
+/** Browsers that expose the view transition under way. */
+interface TransitionDocument {
+  activeViewTransition?: ViewTransition | null;
+}
+
 /**
  * The cells near the screen, reached as the grid scrolls or changes size. Before the grid is laid out,
  * the screen's size stands for the grid's own: it is at most that, so no cell on screen is missed. While
- * the browser is idle, the grid builds the cells a screen further on, a row at a time, so that a scroll
- * finds them built; the cells a scroll reaches before that are built in a transition, whose rendering
+ * the browser is idle and no page transition runs, the grid builds the cells a screen further on, a row
+ * at a time, so that a scroll finds them built; the cells a scroll reaches before that are built in a transition, whose rendering
  * React splits into slices that leave the scroll its frames.
  */
 function useReachedCells(scrollerRef: RefObject<HTMLElement | null>, columnCount: number): ReachedCells {
@@ -70,13 +75,21 @@ function useReachedCells(scrollerRef: RefObject<HTMLElement | null>, columnCount
     let size: { width: number; height: number } | undefined;
     let cancelIdle: (() => void) | undefined;
     let opened = false;
+    let disposed = false;
     const view = () => size && { offset: scroller.scrollTop, ...size };
     const buildAhead = () => {
       cancelIdle?.();
-      if (!opened) return;
+      if (!opened || disposed) return;
       cancelIdle = whenIdle(() => {
         // Not while another page covers this one: its pictures would not load, nor its spinners stop.
         if (scroller.closest('[inert]')) return;
+        // Nor while a page transition runs: its frames come first, and a row built between its update
+        // and the browser's taking of the new view can cost a picture its flight back to its cell.
+        const transition = (document as TransitionDocument).activeViewTransition;
+        if (transition) {
+          void transition.finished.then(buildAhead, buildAhead);
+          return;
+        }
         const shown = view();
         const next = shown && reached.firstMissing(nearCells(shown, columnCount, gridSpacing, aheadMargins));
         if (next === undefined) return;
@@ -110,6 +123,7 @@ function useReachedCells(scrollerRef: RefObject<HTMLElement | null>, columnCount
       buildAhead();
     }, openingMs);
     return () => {
+      disposed = true;
       clearTimeout(opening);
       cancelIdle?.();
       observer.disconnect();
