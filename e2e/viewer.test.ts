@@ -160,8 +160,8 @@ it.each(orientations)(
 
     await page.setViewportSize(turned);
     await expect.poll(() => zoomOf(page, 3)).toBeCloseTo(1, 3);
-    await settled(page);
-    await expectCentredAndWhole(page, 3, turned);
+    // The pages are placed for the new width in an effect that may come a frame after the re-fit.
+    await vi.waitFor(() => expectCentredAndWhole(page, 3, turned), { timeout: 5_000 });
     await app.screenshot(`viewer-turned-${name}`);
     // A tap leaves it where it is.
     await page.touchscreen.tap(turned.width / 2, turned.height / 2);
