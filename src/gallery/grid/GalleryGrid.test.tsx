@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { GalleryGrid } from './GalleryGrid';
 import { ScrollController } from './ScrollController';
+import { trackPageTransition } from '../../platform/navigation/pageTransition';
 
 /** A resize observer the test reports sizes through, as the browser does once it has laid out. */
 class ReportingObserver {
@@ -175,20 +176,14 @@ describe('GalleryGrid building ahead', () => {
 
   it('builds nothing while a page transition runs, and goes on once it has finished', async () => {
     let finish = () => {};
-    const finished = new Promise<void>((resolve) => (finish = resolve));
-    Object.defineProperty(document, 'activeViewTransition', { configurable: true, value: { finished } });
-    try {
-      renderFortyCells();
-      ReportingObserver.latest?.report(412, 800);
-      fireEvent.scroll(screen.getByTestId('gallery-grid'));
-      await act(async () => vi.advanceTimersByTime(200 * 5));
-      expect(built()).toHaveLength(12);
-      Object.defineProperty(document, 'activeViewTransition', { configurable: true, value: null });
-      await act(async () => finish());
-      await act(async () => vi.advanceTimersByTime(200));
-      expect(built()).toHaveLength(14);
-    } finally {
-      Reflect.deleteProperty(document, 'activeViewTransition');
-    }
+    trackPageTransition(new Promise<void>((resolve) => (finish = resolve)));
+    renderFortyCells();
+    ReportingObserver.latest?.report(412, 800);
+    fireEvent.scroll(screen.getByTestId('gallery-grid'));
+    await act(async () => vi.advanceTimersByTime(200 * 5));
+    expect(built()).toHaveLength(12);
+    await act(async () => finish());
+    await act(async () => vi.advanceTimersByTime(200));
+    expect(built()).toHaveLength(14);
   });
 });

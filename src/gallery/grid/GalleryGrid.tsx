@@ -15,6 +15,7 @@ import { viewportSize } from '../../platform/layout/useViewportSize';
 import { offsetShowingCell } from './cellInView';
 import { gridSpacing } from './gridLayout';
 import { whenIdle } from '../../platform/async/whenIdle';
+import { pageTransitionEnd } from '../../platform/navigation/pageTransition';
 import { aheadMargins, nearCells, ReachedCells } from './nearScreen';
 import { progressThickness } from './progressStroke';
 import {
@@ -48,17 +49,12 @@ export interface GalleryGridProps {
   onItemTap?: (index: number) => void;
 }
 
-/** Browsers that expose the view transition under way. */
-interface TransitionDocument {
-  activeViewTransition?: ViewTransition | null;
-}
-
 /**
  * The cells near the screen, reached as the grid scrolls or changes size. Before the grid is laid out,
  * the screen's size stands for the grid's own: it is at most that, so no cell on screen is missed. While
  * the browser is idle and no page transition runs, the grid builds the cells a screen further on, a row
- * at a time, so that a scroll finds them built; the cells a scroll reaches before that are built in a transition, whose rendering
- * React splits into slices that leave the scroll its frames.
+ * at a time, so that a scroll finds them built; the cells a scroll reaches before that are built in a
+ * transition, whose rendering React splits into slices that leave the scroll its frames.
  */
 function useReachedCells(scrollerRef: RefObject<HTMLElement | null>, columnCount: number): ReachedCells {
   const observable = typeof ResizeObserver !== 'undefined';
@@ -85,9 +81,9 @@ function useReachedCells(scrollerRef: RefObject<HTMLElement | null>, columnCount
         if (scroller.closest('[inert]')) return;
         // Nor while a page transition runs: its frames come first, and a row built between its update
         // and the browser's taking of the new view can cost a picture its flight back to its cell.
-        const transition = (document as TransitionDocument).activeViewTransition;
-        if (transition) {
-          void transition.finished.then(buildAhead, buildAhead);
+        const transitionEnd = pageTransitionEnd();
+        if (transitionEnd) {
+          void transitionEnd.then(buildAhead);
           return;
         }
         const shown = view();

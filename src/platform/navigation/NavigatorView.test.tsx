@@ -4,6 +4,7 @@ import { flushSync } from 'react-dom';
 import { useIsCurrentRoute } from './context';
 import { Navigator } from './Navigator';
 import { NavigatorView } from './NavigatorView';
+import { pageTransitionEnd } from './pageTransition';
 import { PageRoute } from './Route';
 import { sharedElementClass, sharedElementStyle } from './sharedElement';
 
@@ -152,8 +153,11 @@ describe('NavigatorView', () => {
         { picture: [false], menu: [false], zoom: [] },
         { picture: [false, false], menu: [false], zoom: [true] },
       ]);
+      // Others can wait for the transition's end while it runs.
+      expect(pageTransitionEnd()).toBeDefined();
       await finish();
       expect(look()).toEqual({ picture: [false, false], menu: [false], zoom: [false] });
+      expect(pageTransitionEnd()).toBeUndefined();
 
       seen.length = 0;
       act(() => navigator.pop());

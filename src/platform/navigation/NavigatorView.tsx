@@ -5,6 +5,7 @@ import { NavigatorContext, RouteContext } from './context';
 import type { Navigator } from './Navigator';
 import { DialogRoute, type Route } from './Route';
 import { groundUnpaired, sharedElementTags } from './sharedElement';
+import { trackPageTransition } from './pageTransition';
 import { entranceEnd, guardTaps } from './tapGuard';
 
 interface ViewTransitionDocument {
@@ -131,7 +132,9 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
           const transition = startSharedElementTransition(doc.startViewTransition.bind(doc), navigator, () =>
             flushSync(refresh),
           );
-          entrances.set(route, transition.finished.catch(ignore));
+          const finished = transition.finished.then(ignore, ignore);
+          entrances.set(route, finished);
+          trackPageTransition(finished);
         } else {
           refresh();
         }
