@@ -1,10 +1,12 @@
 import { useEffect } from 'react';
 import type { Activity } from '../config/Activity';
 import type { ProductPageSettings } from '../config/pageSettings';
+import type { AppConfig } from '../config/records';
 import { lazyComponent } from '../platform/async/lazyComponent';
 import { whenIdle } from '../platform/async/whenIdle';
 import { preloadMessageBars } from '../platform/messages/MessageBarHost';
 import { preloadDialogs } from '../platform/navigation/NavigatorView';
+import { preloadRateAppDialog } from '../services/ratePrompt/RatePrompt';
 import { useAppConfig } from './AppConfigContext';
 
 // The first screen is the splash: no page's code is in the first load. The home page's code is fetched while
@@ -59,6 +61,20 @@ export function preloadPages(activities: readonly Activity[]): Promise<unknown> 
 }
 
 /**
+ * Builds the app's and every page's theme ahead of their first use: a page's first opening then has only
+ * the page itself to build.
+ */
+function prebuildThemes(config: AppConfig): Promise<void> {
+  return import('../config/muiTheme').then(
+    ({ muiTheme }) => {
+      muiTheme(config.theme);
+      for (const { settings } of config.activities) if (settings.theme) muiTheme(settings.theme);
+    },
+    () => undefined,
+  );
+}
+
+/**
  * The page of one activity, built from the settings of the first configured activity with the same
  * route (or of this one when none has it).
  */
@@ -69,7 +85,14 @@ export function ActivityPage({ activity }: { activity: Activity }) {
   useEffect(() => {
     if (isHome)
       return whenIdle(
-        () => void Promise.all([preloadPages(config.activities), preloadDialogs(), preloadMessageBars()]),
+        () =>
+          void Promise.all([
+            preloadPages(config.activities),
+            preloadDialogs(),
+            preloadMessageBars(),
+            preloadRateAppDialog(),
+            prebuildThemes(config),
+          ]),
       );
   }, [isHome, config]);
   switch (resolved.kind) {

@@ -1,4 +1,4 @@
-import type { Theme } from '@mui/material/styles';
+import type { ThemeSettings } from './theme';
 import type { IconData } from '../platform/icons/IconData';
 import type { RuntimePermission } from '../platform/permissions/definitions';
 import { valueEquals, valueHash } from '../platform/state/equality';
@@ -32,7 +32,7 @@ export interface ActivitySettingsFields {
   searchKeywords: readonly string[];
   navigationType?: string;
   actions: readonly AppBarAction[];
-  theme?: Theme;
+  theme?: ThemeSettings;
   backgroundImage?: AssetImage;
   showBanner: boolean;
   bannerAdTypes: readonly string[];
@@ -54,7 +54,7 @@ export abstract class ActivitySettings implements ActivitySettingsFields {
   readonly searchKeywords: readonly string[];
   readonly navigationType: string | undefined;
   readonly actions: readonly AppBarAction[];
-  readonly theme: Theme | undefined;
+  readonly theme: ThemeSettings | undefined;
   readonly backgroundImage: AssetImage | undefined;
   readonly showBanner: boolean;
   readonly bannerAdTypes: readonly string[];

@@ -3,6 +3,7 @@ import { iconData } from '../platform/icons/IconData';
 import { SearchType } from './ActivitySettings';
 import * as generated from './generated/config';
 import { appTheme, colorScheme, dashboardTheme, featuredTheme } from './generated/themes';
+import { muiTheme } from './muiTheme';
 import { AboutSettings, DashboardSettings, ProductPageSettings } from './pageSettings';
 
 const common = {
@@ -82,7 +83,7 @@ describe('configuration records', () => {
 
 describe('themes', () => {
   it('maps the colour scheme onto the MUI palette', () => {
-    const theme = appTheme();
+    const theme = muiTheme(appTheme());
     expect(theme.palette.primary.main).toBe('rgba(32, 97, 80, 1)');
     expect(theme.palette.background.default).toBe('rgba(241, 247, 245, 1)');
     expect(theme.palette.background.paper).toBe('rgba(181, 218, 234, 1)');
@@ -93,7 +94,7 @@ describe('themes', () => {
   });
 
   it('sets the thirteen Roboto light styles of the type scale', () => {
-    const { typography } = appTheme();
+    const { typography } = muiTheme(appTheme());
     const sizes = [
       typography.h1,
       typography.h4,
@@ -111,14 +112,14 @@ describe('themes', () => {
   });
 
   it('differs per page only in the app bar', () => {
-    const app = appTheme().mirelo;
-    const dashboard = dashboardTheme().mirelo;
+    const app = muiTheme(appTheme()).mirelo;
+    const dashboard = muiTheme(dashboardTheme()).mirelo;
     expect(app.appBar.background).toBe(0x00206150);
     expect(app.appBar.titleStyle.color).toBe(0x00001836);
     expect(dashboard.appBar).toMatchObject({ background: 0xffffffff, titleStyle: { fontSize: 23 } });
-    expect(featuredTheme().mirelo.appBar.background).toBe(0x00850b94);
+    expect(muiTheme(featuredTheme()).mirelo.appBar.background).toBe(0x00850b94);
     expect(dashboard.iconTheme).toEqual(app.iconTheme);
     expect(dashboard.card).toEqual(app.card);
-    expect(dashboardTheme().palette.primary.main).toBe(appTheme().palette.primary.main);
+    expect(muiTheme(dashboardTheme()).palette.primary.main).toBe(muiTheme(appTheme()).palette.primary.main);
   });
 });

@@ -1,4 +1,4 @@
-import type { Theme } from '@mui/material/styles';
+import type { ThemeSettings } from './theme';
 import type { Activity } from './Activity';
 import type { ActivitySettings } from './ActivitySettings';
 import type { AssetImage } from './AssetImage';
@@ -100,7 +100,7 @@ export interface AppConfig {
   readonly packageId: string;
   readonly builderVersion: string;
   readonly activities: readonly Activity[];
-  readonly theme: Theme;
+  readonly theme: ThemeSettings;
   readonly drawer: DrawerSettings;
   readonly interstitialAdUnits: readonly InterstitialAdUnit[];
   readonly bannerAdUnits: readonly BannerAdUnit[];

@@ -1,4 +1,4 @@
-import { appBarTheme, buildTheme, type ColorScheme } from '../theme';
+import { appBarTheme, type ColorScheme, type ThemeSettings } from '../theme';
 import { lazy } from '../lazy';
 
 export const colorScheme = lazy((): ColorScheme => ({
@@ -16,16 +16,17 @@ export const colorScheme = lazy((): ColorScheme => ({
   onError: 0xffffffff,
 }));
 
-export const appTheme = lazy(() =>
-  buildTheme(colorScheme(), appBarTheme(0x00206150, 0xff001836, 21, 0x00001836)),
-);
+export const appTheme = lazy((): ThemeSettings => ({
+  scheme: colorScheme(),
+  appBar: appBarTheme(0x00206150, 0xff001836, 21, 0x00001836),
+}));
 
-// A page theme is the app theme with its own app bar; reading the app theme first keeps the build order.
+/** A page theme is the app's colour scheme with the page's own app bar. */
 function pageTheme(background: number, iconColor: number, titleSize: number, titleColor: number) {
-  return () => {
-    appTheme();
-    return buildTheme(colorScheme(), appBarTheme(background, iconColor, titleSize, titleColor));
-  };
+  return (): ThemeSettings => ({
+    scheme: colorScheme(),
+    appBar: appBarTheme(background, iconColor, titleSize, titleColor),
+  });
 }
 
 export const dashboardTheme = lazy(pageTheme(0xffffffff, 0xff0c215a, 23, 0xff0c215a));

@@ -12,6 +12,7 @@ import {
 } from 'react';
 import { useAppConfig } from '../../app/AppConfigContext';
 import type { GalleryPicture, GallerySettings } from '../../config/gallerySettings';
+import { muiTheme } from '../../config/muiTheme';
 import { deviceInfoPort } from '../../platform/device';
 import { useViewportSize } from '../../platform/layout/useViewportSize';
 import { AppIcon } from '../../platform/icons/AppIcon';
@@ -71,7 +72,7 @@ export interface PictureViewerPageProps {
 export function PictureViewerPage(props: PictureViewerPageProps) {
   const config = useAppConfig();
   return (
-    <ThemeProvider theme={props.settings.theme ?? config.theme}>
+    <ThemeProvider theme={muiTheme(props.settings.theme ?? config.theme)}>
       <wallpaperCropCubitProvider.Provider create={() => new WallpaperCropCubit()}>
         <wallpaperCubitProvider.Provider create={() => new WallpaperCubit()}>
           <PictureViewer {...props} />

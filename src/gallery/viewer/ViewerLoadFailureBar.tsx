@@ -1,6 +1,7 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { useAppConfig } from '../../app/AppConfigContext';
 import type { GallerySettings } from '../../config/gallerySettings';
+import { muiTheme } from '../../config/muiTheme';
 import { ViewerAppBar, ViewerBackButton } from './viewerAppBar';
 
 /**
@@ -10,7 +11,7 @@ import { ViewerAppBar, ViewerBackButton } from './viewerAppBar';
 export function ViewerLoadFailureBar({ title, settings }: { title: string; settings: GallerySettings }) {
   const config = useAppConfig();
   return (
-    <ThemeProvider theme={settings.theme ?? config.theme}>
+    <ThemeProvider theme={muiTheme(settings.theme ?? config.theme)}>
       <ViewerAppBar position="static" title={title} leading={<ViewerBackButton />} />
     </ThemeProvider>
   );

@@ -2,9 +2,11 @@ import { ThemeProvider, type Theme } from '@mui/material/styles';
 import { useState, type ReactNode } from 'react';
 import { useAppConfig } from '../../app/AppConfigContext';
 import type { ActivitySettings } from '../../config/ActivitySettings';
+import { muiTheme } from '../../config/muiTheme';
 import { useNavigator } from '../../platform/navigation/context';
 import { BannerSlot } from '../../services/ads/BannerSlot';
 import { buildPageBackground } from '../../ui/buildPageBackground';
+import { themeColors } from '../../ui/themeColors';
 import { pageDrawer } from './frameRules';
 import { PageScaffold } from './PageScaffold';
 import { PageSearchService } from '../search/PageSearchService';
@@ -25,15 +27,19 @@ export function PageFrame({
 }) {
   const config = useAppConfig();
   useRateCheck(useNavigator());
-  const theme = settings.theme ?? config.theme;
+  const themeSettings = settings.theme ?? config.theme;
+  const theme = muiTheme(themeSettings);
   const [service] = useState(() => new PageSearchService());
   return (
     <ThemeProvider theme={theme}>
       <PageScaffold
-        background={buildPageBackground({
-          image: settings.backgroundImage,
-          color: theme.palette.background.default,
-        })}
+        background={{
+          ...themeColors(themeSettings.scheme),
+          ...buildPageBackground({
+            image: settings.backgroundImage,
+            color: theme.palette.background.default,
+          }),
+        }}
         drawer={pageDrawer(settings, config.drawer)}
         bottomBar={<BannerSlot settings={settings} />}
       >

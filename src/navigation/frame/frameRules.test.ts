@@ -1,5 +1,6 @@
 import { testPageSettings } from '../../testing/testPageSettings';
-import { appBarTheme, buildTheme } from '../../config/theme';
+import { buildTheme } from '../../config/muiTheme';
+import { appBarTheme } from '../../config/theme';
 import { colorScheme } from '../../config/generated/themes';
 import { DrawerSettings } from '../../config/records';
 import { appBarElevation, impliesLeading, pageDrawer } from './frameRules';

@@ -3,6 +3,7 @@ import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { AppConfigContext } from '../../app/AppConfigContext';
 import { readConfiguration } from '../../app/readConfiguration';
+import { muiTheme } from '../../config/muiTheme';
 import type { AppConfig } from '../../config/records';
 import { Navigator } from '../../platform/navigation/Navigator';
 import { NavigatorView } from '../../platform/navigation/NavigatorView';
@@ -22,7 +23,7 @@ export function renderWithNavigator(
   for (const name of rest) void navigator.pushNamed(name);
   const view = render(
     <AppConfigContext.Provider value={config}>
-      <ThemeProvider theme={config.theme}>
+      <ThemeProvider theme={muiTheme(config.theme)}>
         <NavigatorView navigator={navigator} />
       </ThemeProvider>
     </AppConfigContext.Provider>,

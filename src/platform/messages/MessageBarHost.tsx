@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
 import { lazyComponent } from '../async/lazyComponent';
+import { framedOverlay } from '../layers/overlayFrame';
 import { messageBarQueue } from './messageBars';
 
 // The first screen shows no message bar: its code loads with the first one, or earlier on request (and,
 // should that download fail, with the next one).
 const messageBarView = lazyComponent(
-  () => import('./MessageBarView').then((module) => module.MessageBarView),
+  () => framedOverlay(import('./MessageBarView').then((module) => module.MessageBarView)),
   { quiet: true },
 );
 

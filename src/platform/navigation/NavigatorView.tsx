@@ -1,6 +1,7 @@
 import { memo, useEffect, useLayoutEffect, useReducer, useRef, useState, type RefObject } from 'react';
 import { flushSync } from 'react-dom';
 import { lazyComponent } from '../async/lazyComponent';
+import { framedOverlay } from '../layers/overlayFrame';
 import { NavigatorContext, RouteContext } from './context';
 import type { Navigator } from './Navigator';
 import { DialogRoute, type Route } from './Route';
@@ -114,7 +115,9 @@ function startSharedElementTransition(
 }
 
 // The first screen shows no dialog: the dialog code loads with the first one, or earlier on request.
-const dialogLayer = lazyComponent(() => import('./DialogLayer').then((module) => module.DialogLayer));
+const dialogLayer = lazyComponent(() =>
+  framedOverlay(import('./DialogLayer').then((module) => module.DialogLayer)),
+);
 
 /** Fetches the dialogs' code ahead of the first dialog; never fails, a failed download is tried again then. */
 export const preloadDialogs = dialogLayer.preload;

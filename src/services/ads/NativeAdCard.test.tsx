@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react';
 import { NativeAdTypes } from '../../config/ActivitySettings';
 import { NativeAdCardBlock } from '../../config/dashboardBlocks';
 import { dashboardActivity, dashboardSettings, nativeAdCardId } from '../../config/generated/config';
+import { muiTheme } from '../../config/muiTheme';
 import type { ColorScheme } from '../../config/theme';
 import { BlockFailedNotification } from '../../navigation/dashboard/BlockFailedNotification';
 import { adsPort } from '../../platform/ads';
@@ -27,7 +28,7 @@ describe('native ad options', () => {
 
   it('styles the five texts in the on-surface colour and the action in the secondary colours', () => {
     const scheme = {
-      ...dashboardSettings().theme!.mirelo.scheme,
+      ...dashboardSettings().theme!.scheme,
       onSurface: 0xff000000,
       secondary: 0xff15473a,
       onSecondary: 0x0affffff,
@@ -57,7 +58,7 @@ describe('NativeAdCard', () => {
   let ads: FakeAds;
   let reported: ReturnType<typeof vi.fn<(block: unknown) => void>>;
   const block = adCardBlock();
-  const theme = dashboardSettings().theme!;
+  const theme = muiTheme(dashboardSettings().theme!);
 
   beforeEach(() => {
     NativeAdManager.resetForTesting();
@@ -155,12 +156,9 @@ describe('NativeAdCard', () => {
   it.each([
     { answer: 0, chosen: 'native-2' },
     { answer: 1, chosen: 'native-1' },
-  ])('picks the first unit of a shuffle (draw $answer → $chosen)', async ({ answer, chosen }) => {
+  ])('picks the first unit of a shuffle (draw $answer → $chosen)', ({ answer, chosen }) => {
     const manager = NativeAdManager.instance;
     manager.units.push(new AdMobNativeUnit('native-1'), new AdMobNativeUnit('native-2'));
-    const view = manager.createView(block.settings, () => {}, scriptedRandom(answer));
-    render(<ThemeProvider theme={theme}>{view}</ThemeProvider>);
-    await nextFrame();
-    expect(ads.nativeAds.map((ad) => (ad as FakeNativeAd).request.adUnitId)).toEqual([chosen]);
+    expect(manager.pickUnit(block.settings, scriptedRandom(answer))?.adUnitId).toBe(chosen);
   });
 });

@@ -5,7 +5,22 @@ import { cssColor } from '../../config/colors';
 import type { NativeAdCardBlock } from '../../config/dashboardBlocks';
 import { useBlockFailed } from '../../navigation/dashboard/BlockFailedNotification';
 import { buildPageBackground } from '../../ui/buildPageBackground';
+import { AdMobNativeAdView } from './AdMobNativeAdView';
+import type { AdMobNativeUnit } from './adUnits';
 import { NativeAdManager } from './NativeAdManager';
+import { NativeAdView } from './NativeAdView';
+
+/** A native ad of the unit, with its loading and failed looks. */
+function nativeAdOf(unit: AdMobNativeUnit, onFailed: () => void) {
+  return (
+    <NativeAdView
+      buildView={(failed, loaded) => (
+        <AdMobNativeAdView onFailed={failed} onLoaded={loaded} adUnitId={unit.adUnitId} unit={unit} />
+      )}
+      onFailed={onFailed}
+    />
+  );
+}
 
 /**
  * The dashboard's native-ad card: one native ad in a coloured, outlined card. When its ad fails before it
@@ -13,9 +28,10 @@ import { NativeAdManager } from './NativeAdManager';
  */
 export function NativeAdCard({ block }: { block: NativeAdCardBlock }) {
   const reportFailed = useBlockFailed();
-  const [view] = useState(() =>
-    NativeAdManager.instance.createView(block.settings, () => reportFailed(block)),
-  );
+  const [view] = useState(() => {
+    const unit = NativeAdManager.instance.pickUnit(block.settings);
+    return unit ? nativeAdOf(unit, () => reportFailed(block)) : null;
+  });
   const [left, top, right, bottom] = block.margin;
   const border = block.shape.border;
   return (

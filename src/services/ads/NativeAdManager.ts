@@ -1,14 +1,12 @@
-import { createElement, type ReactElement } from 'react';
 import type { ActivitySettings } from '../../config/ActivitySettings';
 import type { NativeAdUnit } from '../../config/records';
 import { createRandom, type RandomSource } from '../../platform/time/clock';
 import { AdMobNativeUnit } from './adUnits';
-import { NativeAdView } from './NativeAdView';
 import { shuffled } from './shuffle';
 
 export const adMobNativeType = 'adMobNative';
 
-/** The native units, and the native-ad view of a page's card. */
+/** The native units, and which of them a page's card shows. */
 export class NativeAdManager {
   private static single: NativeAdManager | undefined;
 
@@ -24,21 +22,12 @@ export class NativeAdManager {
 
   readonly units: NativeAdUnit[] = [];
 
-  /** A native ad of one of the page's eligible units, picked at random, or nothing. */
-  createView(
-    settings: ActivitySettings,
-    onFailed: () => void,
-    random: RandomSource = createRandom(),
-  ): ReactElement | null {
+  /** One of the page's eligible units, picked at random, or none. */
+  pickUnit(settings: ActivitySettings, random: RandomSource = createRandom()): AdMobNativeUnit | undefined {
     const types = settings.nativeAdTypes;
-    if (!types || this.units.length === 0) return null;
+    if (!types || this.units.length === 0) return undefined;
     const listed = types.types.includes(adMobNativeType);
     const eligible = listed ? this.units.filter((unit) => unit instanceof AdMobNativeUnit) : [];
-    const [unit] = shuffled(eligible, random);
-    if (!unit) return null;
-    return createElement(NativeAdView, {
-      buildView: (failed, loaded) => unit.buildView(failed, loaded),
-      onFailed,
-    });
+    return shuffled(eligible, random)[0];
   }
 }

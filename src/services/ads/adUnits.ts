@@ -1,11 +1,9 @@
-import { createElement, type ReactElement } from 'react';
 import { BannerAdUnit, InterstitialAdUnit, NativeAdUnit } from '../../config/records';
 import { adsPort } from '../../platform/ads';
 import type { InterstitialAd } from '../../platform/ads/definitions';
 import { print } from '../../platform/log/log';
 import { UsageTelemetryClient } from '../telemetry/UsageTelemetryClient';
 import { AdMobInitializer } from './AdMobInitializer';
-import { AdMobNativeAdView } from './AdMobNativeAdView';
 import type { BannerAdManager } from './BannerAdManager';
 import type { InterstitialAdManagerBase } from './InterstitialAdManager';
 
@@ -124,11 +122,6 @@ export class AdMobInterstitialUnit extends InterstitialAdUnit {
 export class AdMobNativeUnit extends NativeAdUnit {
   constructor(readonly adUnitId: string) {
     super();
-  }
-
-  /** A new view of one native ad of this unit. */
-  buildView(onFailed: () => void, onLoaded: (unit: AdMobNativeUnit) => void): ReactElement {
-    return createElement(AdMobNativeAdView, { onFailed, onLoaded, adUnitId: this.adUnitId, unit: this });
   }
 
   initNetwork(): Promise<boolean> {

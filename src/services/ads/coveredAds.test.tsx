@@ -2,6 +2,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { act, render } from '@testing-library/react';
 import type { NativeAdCardBlock } from '../../config/dashboardBlocks';
 import { dashboardActivity, dashboardSettings, nativeAdCardId } from '../../config/generated/config';
+import { muiTheme } from '../../config/muiTheme';
 import { BlockFailedNotification } from '../../navigation/dashboard/BlockFailedNotification';
 import { DrawerRoute } from '../../navigation/drawer/DrawerRoute';
 import { adsPort } from '../../platform/ads';
@@ -22,7 +23,7 @@ function Dashboard() {
   const block = dashboardActivity().blocks.get(nativeAdCardId) as NativeAdCardBlock;
   return (
     <BlockFailedNotification.Provider value={() => {}}>
-      <ThemeProvider theme={dashboardSettings().theme!}>
+      <ThemeProvider theme={muiTheme(dashboardSettings().theme!)}>
         <NativeAdCard block={block} />
         <BannerSlot settings={testPageSettings({ showBanner: true, bannerAdTypes: ['adMobBanner'] })} />
       </ThemeProvider>

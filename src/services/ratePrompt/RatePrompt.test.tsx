@@ -9,7 +9,7 @@ import { FakeStoreReview } from '../../platform/review/testing';
 import { FakeClock } from '../../platform/time/FakeClock';
 import { FakeUrlLauncher } from '../../platform/urlLauncher/testing';
 import { renderWithNavigator } from '../../navigation/testing/renderWithNavigator';
-import { RatePrompt } from './RatePrompt';
+import { preloadRateAppDialog, RatePrompt } from './RatePrompt';
 
 const day = 24 * 60 * 60 * 1000;
 const installedAt = 1_767_000_000_000;
@@ -58,7 +58,7 @@ async function choose(label: string) {
 
 describe('RatePrompt', () => {
   // The dialogs' code is there before the first dialog, as the home page fetches it once it is up.
-  beforeAll(preloadDialogs);
+  beforeAll(() => Promise.all([preloadDialogs(), preloadRateAppDialog()]));
 
   it('shows nothing on the first day, then the dialog with its title, message and buttons', async () => {
     const dev = device();

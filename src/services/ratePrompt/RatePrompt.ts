@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import type { AppConfig, RatePromptSettings } from '../../config/records';
 import { deviceInfoPort } from '../../platform/device';
 import type { Platform } from '../../platform/device/definitions';
+import { lazyComponent } from '../../platform/async/lazyComponent';
 import { print } from '../../platform/log/log';
 import type { Navigator } from '../../platform/navigation/Navigator';
 import { preferencesPort } from '../../platform/preferences';
@@ -11,7 +12,6 @@ import type { StoreReview } from '../../platform/review/definitions';
 import { systemClock, type Clock } from '../../platform/time/clock';
 import { urlLauncherPort } from '../../platform/urlLauncher';
 import type { UrlLauncher } from '../../platform/urlLauncher/definitions';
-import { RateAppDialog } from './RateAppDialog';
 import {
   DoNotOpenAgainCondition,
   MinimumDaysCondition,
@@ -21,6 +21,12 @@ import {
 } from './rateConditions';
 
 export const ratePromptKeyPrefix = 'rateApp_';
+
+// The first screen never shows the dialog: its code downloads with the other dialogs' once a page is up.
+const rateAppDialog = lazyComponent(() => import('./RateAppDialog').then((module) => module.RateAppDialog));
+
+/** Fetches the dialog's code ahead of its showing; never fails, a failed download is tried again then. */
+export const preloadRateAppDialog = rateAppDialog.preload;
 
 /** The store's listing page of an app; on Android the store app takes the address over. */
 export function storeListingUrl(storeId: string): string {
@@ -114,10 +120,13 @@ export class RatePrompt {
 
   private async openDialog(navigator: Navigator, rating: RateConditions): Promise<void> {
     const message = this.settings?.message ?? '';
-    const choice = await navigator.showDialog<RateEvent>(() => createElement(RateAppDialog, { message }), {
-      barrierDismissible: true,
-      label: 'Rate app',
-    });
+    const choice = await navigator.showDialog<RateEvent>(
+      () => createElement(rateAppDialog.Component, { message }),
+      {
+        barrierDismissible: true,
+        label: 'Rate app',
+      },
+    );
     const event = choice ?? 'later';
     try {
       await rating.report(event);

@@ -3,6 +3,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mugProduct } from '../../../tools/storefront/fixtures';
 import { StandInStore } from '../../../tools/storefront/standInStore';
+import { muiTheme } from '../../config/muiTheme';
 import { ProductPageSettings } from '../../config/pageSettings';
 import { readConfiguration } from '../../app/readConfiguration';
 import { captureLogs } from '../../platform/log/testing';
@@ -79,13 +80,13 @@ function renderPages(stack: readonly string[]) {
   for (let index = 1; index < stack.length; index++) void navigator.pushNamed(`/p${index}`);
   const view = render(
     <ProviderScope>
-      <ThemeProvider theme={config.theme}>
+      <ThemeProvider theme={muiTheme(config.theme)}>
         <NavigatorView navigator={navigator} />
         <MessageBarHost />
       </ThemeProvider>
     </ProviderScope>,
   );
-  return { ...view, navigator, theme: config.theme };
+  return { ...view, navigator, theme: muiTheme(config.theme) };
 }
 
 /** The page of the top route. */

@@ -4,12 +4,13 @@ import { Provider } from 'jotai/react';
 import { createStore } from 'jotai/vanilla';
 import { afterEach, describe, expect, it } from 'vitest';
 import { readConfiguration } from '../../app/readConfiguration';
+import { muiTheme } from '../../config/muiTheme';
 import { StateLoadingProductsReviews } from '../state/ProductReviewsController';
 import { productReviewsProvider, reviewsSourceProvider } from '../state/providers';
 import { connectStandInStore, teeId } from '../testing/standInStorefront';
 import { ProductReviewsBlock, ProductReviewsSection } from './ProductReviewsSection';
 
-const theme = readConfiguration().theme;
+const theme = muiTheme(readConfiguration().theme);
 
 afterEach(() => {
   vi.unstubAllGlobals();

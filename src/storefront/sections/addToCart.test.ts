@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { teeProduct } from '../../../tools/storefront/fixtures';
 import { readConfiguration } from '../../app/readConfiguration';
+import { muiTheme } from '../../config/muiTheme';
 import { messageBarQueue } from '../../platform/messages/messageBars';
 import { Product } from '../model/Product';
 import { readProductRepository } from '../repository/productRepositoryProvider';
@@ -8,7 +9,7 @@ import { Cart } from '../state/Cart';
 import { connectStandInStore, redMedium, redSmall } from '../testing/standInStorefront';
 import { addToCart } from './AddToCartButton';
 
-const theme = readConfiguration().theme;
+const theme = muiTheme(readConfiguration().theme);
 const tee = Product.fromJson(teeProduct);
 const dropped = 'gid://shopify/ProductVariant/49999';
 
