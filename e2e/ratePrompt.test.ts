@@ -37,6 +37,13 @@ it('asks for a rating from the day after the first launch, a day after a dismiss
   expect(await dialog.innerText()).toBe(
     'Rate app\n\nEnjoying the App?\nWould you mind rating us?\nThanks for your support!\n\nRATE\nNO THANKS\nMAYBE LATER',
   );
+  // Dialogs stand outside every page, in the app's theme: its background behind the text, its primary
+  // colour on the buttons.
+  const paper = await dialog.evaluate((element) => getComputedStyle(element).backgroundColor);
+  const label = await dialog
+    .getByRole('button', { name: 'RATE' })
+    .evaluate((element) => getComputedStyle(element).color);
+  expect([paper, label]).toEqual(['rgb(241, 247, 245)', 'rgb(32, 97, 80)']);
   await app.screenshot('rate-prompt');
   // A tap outside the dialog counts as "MAYBE LATER".
   await page.mouse.click(8, 8);

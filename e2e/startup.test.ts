@@ -8,7 +8,7 @@ const centredSpinner = { x: (412 - 80) / 2, y: (915 - 80) / 2, width: 80, height
 
 it('keeps the first screen within its JavaScript budget', () => {
   const { gzipBytes } = JSON.parse(readFileSync('dist/first-load.json', 'utf8')) as { gzipBytes: number };
-  expect(gzipBytes).toBeLessThanOrEqual(145 * 1024);
+  expect(gzipBytes).toBeLessThanOrEqual(125 * 1024);
 });
 
 it('marks every chunk for compiling while it loads, on its first line', () => {
