@@ -1,11 +1,26 @@
 import type { CDPSession, Locator, Page } from 'playwright-core';
 import { afterAll, expect, inject, it } from 'vitest';
+import { failurePanel, unexpected } from './blockedDownloads';
 import { closeBrowser, openApp, settled } from './browser';
 
 afterAll(closeBrowser);
 
 const dashboardRoute = '/dashboard_1625639765_46f5b666f7';
 const mostDownloadedRoute = '/photogallery_1625641939_ce27455f0b';
+const primary = 'rgb(32, 97, 80)';
+
+/**
+ * The page theme's colours as the custom properties the app's plain components read, at the lowest
+ * precedence: wherever the app sets them itself, its own values win.
+ */
+async function themeProperties(page: Page) {
+  await page.addInitScript(() => {
+    const style = document.createElement('style');
+    style.textContent =
+      ':where(:root) { --theme-background: rgba(241, 247, 245, 1); --theme-on-background: rgba(0, 0, 0, 0.9882); --theme-primary: rgba(32, 97, 80, 1); }';
+    document.addEventListener('DOMContentLoaded', () => document.head.prepend(style));
+  });
+}
 
 async function centre(locator: Locator): Promise<{ x: number; y: number }> {
   const box = await locator.boundingBox();
@@ -192,5 +207,68 @@ it("the viewer's floating buttons keep their names, the theme's colours and shad
   await buttons.getByRole('button', { name: 'Zoom' }).click();
   await buttons.waitFor({ state: 'detached' });
   expect(app.errors).toEqual([]);
+  await app.close();
+});
+
+it('"Try again" on the failure panel: reached by the keyboard with a pulse, splashes in the primary colour where held, and tries again', async () => {
+  const viewerCode = '**/assets/PictureViewerPage-*';
+  const app = await openApp(inject('prodUrl'), {
+    beforeLoad: async (page) => {
+      await themeProperties(page);
+      await page.route(viewerCode, (route) => route.abort('internetdisconnected'));
+    },
+  });
+  const { page } = app;
+  await page.locator(`[data-route-name="${dashboardRoute}"]`).waitFor({ timeout: 10_000 });
+  await openGallery(page);
+  await page
+    .locator(`[data-route-name="${mostDownloadedRoute}"]`)
+    .getByTestId('gallery-thumbnail')
+    .first()
+    .tap();
+  const retry = failurePanel(page).getByRole('button', { name: 'Try again' });
+  await retry.waitFor();
+  await settled(page);
+  await expect(retry.evaluate((element) => getComputedStyle(element).color)).resolves.toBe(primary);
+  const box = await retry.boundingBox();
+  if (!box) throw new Error('no button');
+
+  // The keyboard reaches it; its pulse fills the button from its centre, a little wider than its mean side.
+  let focused = false;
+  for (let presses = 0; presses < 10 && !focused; presses++) {
+    await page.keyboard.press('Tab');
+    focused = await retry.evaluate((element) => element === document.activeElement);
+  }
+  expect(focused).toBe(true);
+  await page.waitForTimeout(300);
+  const pulse = await splashes(retry);
+  expect(pulse).toHaveLength(1);
+  expect(pulse[0]?.colour).toBe(primary);
+  expect(pulse[0]?.width).toBeCloseTo(Math.sqrt((2 * box.width ** 2 + box.height ** 2) / 3), 0);
+  await app.screenshot('ink-retry-focused');
+  await retry.evaluate((element) => (element as HTMLElement).blur());
+  expect(await splashes(retry)).toEqual([]);
+
+  // A touch splashes from where it is held, past the farthest corner, and tints nothing on a touch screen.
+  const cdp = await page.context().newCDPSession(page);
+  await touchDown(cdp, { x: box.x + 20, y: box.y + 10 });
+  expect(await splashes(retry)).toEqual([]);
+  await page.waitForTimeout(300);
+  const held = await splashes(retry);
+  expect(held).toHaveLength(1);
+  expect(held[0]?.fading).toBe(false);
+  expect(held[0]?.colour).toBe(primary);
+  expect(held[0]?.width).toBeGreaterThan(2 * Math.hypot(box.width - 20, box.height - 10));
+  await expect(retry.evaluate((element) => getComputedStyle(element).backgroundColor)).resolves.toBe(
+    'rgba(0, 0, 0, 0)',
+  );
+  await app.screenshot('ink-retry-held');
+
+  // Lifting the finger tries again: the viewer's code downloads now, and the viewer opens.
+  await page.unroute(viewerCode);
+  await touchUp(cdp);
+  await page.getByTestId('viewer-title').waitFor();
+  await expect(failurePanel(page).count()).resolves.toBe(0);
+  expect(unexpected(app.errors)).toEqual([]);
   await app.close();
 });

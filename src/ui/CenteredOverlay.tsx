@@ -1,5 +1,5 @@
-import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
+import './centeredOverlay.css';
 
 /** Lays its content centred over the whole of the positioned box it sits in. */
 export function CenteredOverlay({
@@ -13,18 +13,11 @@ export function CenteredOverlay({
   testId?: string;
 }) {
   return (
-    <Box
+    <div
       data-testid={testId}
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        pointerEvents: passTaps ? 'none' : undefined,
-      }}
+      className={passTaps ? 'centered-overlay centered-overlay-pass-taps' : 'centered-overlay'}
     >
       {children}
-    </Box>
+    </div>
   );
 }

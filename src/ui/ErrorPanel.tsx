@@ -1,9 +1,5 @@
-import Button from '@mui/material/Button';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogContentText from '@mui/material/DialogContentText';
-import DialogTitle from '@mui/material/DialogTitle';
-import Paper from '@mui/material/Paper';
+import { InkButton } from './InkButton';
+import './errorPanel.css';
 
 export interface ErrorPanelProps {
   title: string;
@@ -14,31 +10,24 @@ export interface ErrorPanelProps {
 
 /**
  * What a page shows in place of content that failed to load: laid out like an alert dialog, but an ordinary
- * part of the page (no barrier, nothing to dismiss), so the page around it stays usable.
+ * part of the page (no barrier, nothing to dismiss), so the page around it stays usable. Its rules are fixed
+ * (errorPanel.css) and its colours come from the page theme's custom properties: it shows when a screen's
+ * code could not be downloaded, so it can depend on nothing that screen would have brought.
  */
 export function ErrorPanel({ title, message, onRetry }: ErrorPanelProps) {
   return (
-    <Paper
-      role="alert"
-      elevation={24}
-      sx={{
-        m: 4,
-        maxWidth: 600,
-        borderRadius: 1,
-        bgcolor: 'background.default',
-        color: 'text.primary',
-      }}
-    >
-      <DialogTitle component="h2">{title}</DialogTitle>
+    <div role="alert" className="error-panel">
+      <h2 className="error-panel-title">{title}</h2>
       {message !== undefined && (
-        <DialogContent>
-          {/* A message can hold line breaks of its own, which show as such. */}
-          <DialogContentText sx={{ whiteSpace: 'pre-line' }}>{message}</DialogContentText>
-        </DialogContent>
+        <div className="error-panel-content">
+          <p className="error-panel-message">{message}</p>
+        </div>
       )}
-      <DialogActions>
-        <Button onClick={() => void onRetry()}>Try again</Button>
-      </DialogActions>
-    </Paper>
+      <div className="error-panel-actions">
+        <InkButton focusRipple className="error-panel-button" onClick={() => void onRetry()}>
+          Try again
+        </InkButton>
+      </div>
+    </div>
   );
 }
