@@ -9,19 +9,6 @@ const dashboardRoute = '/dashboard_1625639765_46f5b666f7';
 const mostDownloadedRoute = '/photogallery_1625641939_ce27455f0b';
 const primary = 'rgb(32, 97, 80)';
 
-/**
- * The page theme's colours as the custom properties the app's plain components read, at the lowest
- * precedence: wherever the app sets them itself, its own values win.
- */
-async function themeProperties(page: Page) {
-  await page.addInitScript(() => {
-    const style = document.createElement('style');
-    style.textContent =
-      ':where(:root) { --theme-background: rgba(241, 247, 245, 1); --theme-on-background: rgba(0, 0, 0, 0.9882); --theme-primary: rgba(32, 97, 80, 1); }';
-    document.addEventListener('DOMContentLoaded', () => document.head.prepend(style));
-  });
-}
-
 async function centre(locator: Locator): Promise<{ x: number; y: number }> {
   const box = await locator.boundingBox();
   if (!box) throw new Error('not on screen');
@@ -213,10 +200,7 @@ it("the viewer's floating buttons keep their names, the theme's colours and shad
 it('"Try again" on the failure panel: reached by the keyboard with a pulse, splashes in the primary colour where held, and tries again', async () => {
   const viewerCode = '**/assets/PictureViewerPage-*';
   const app = await openApp(inject('prodUrl'), {
-    beforeLoad: async (page) => {
-      await themeProperties(page);
-      await page.route(viewerCode, (route) => route.abort('internetdisconnected'));
-    },
+    beforeLoad: (page) => page.route(viewerCode, (route) => route.abort('internetdisconnected')),
   });
   const { page } = app;
   await page.locator(`[data-route-name="${dashboardRoute}"]`).waitFor({ timeout: 10_000 });
