@@ -373,6 +373,10 @@ it.each([
   await settled(page);
   const bar = page.getByTestId('screen-load-failure');
   expect(await bar.getByTestId('viewer-title').textContent()).toBe(title);
+  // The panel stands where the viewer would, over the theme's background rather than a bare white page.
+  expect(await bar.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe(
+    'rgb(241, 247, 245)',
+  );
   if (byButton) await app.screenshot('viewer-load-failure');
   if (byButton) await bar.getByRole('button', { name: 'Back' }).tap();
   else await page.goBack();

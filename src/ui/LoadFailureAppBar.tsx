@@ -1,4 +1,3 @@
-import { useTheme } from '@mui/material/styles';
 import { createContext, use, type ReactNode } from 'react';
 import { LoadFailureViewContext } from '../platform/async/lazyComponent';
 import { ScreenLoadFailure } from './ScreenLoadFailure';
@@ -20,7 +19,6 @@ export function LoadFailureAppBar({ appBar, children }: { appBar: ReactNode; chi
 
 function ScreenLoadFailureUnderAppBar({ onRetry }: { onRetry: () => void }) {
   const appBar = use(FailureAppBarContext);
-  const theme = useTheme();
   return (
     <div
       data-testid="screen-load-failure"
@@ -29,7 +27,8 @@ function ScreenLoadFailureUnderAppBar({ onRetry }: { onRetry: () => void }) {
         inset: 0,
         display: 'flex',
         flexDirection: 'column',
-        background: theme.palette.background.default,
+        // The screen may stand outside any page, where only the app theme's colours are set.
+        background: 'var(--theme-background)',
       }}
     >
       {appBar}
