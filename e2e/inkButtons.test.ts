@@ -35,12 +35,12 @@ async function touchUp(cdp: CDPSession) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
+const firstThumbnail = (page: Page) =>
+  page.locator(`[data-route-name="${mostDownloadedRoute}"]`).getByTestId('gallery-thumbnail').first();
+
 async function openGallery(page: Page) {
   await page.getByRole('button', { name: 'Most Downloaded' }).click();
-  await page
-    .locator(`[data-route-name="${mostDownloadedRoute}"] [data-testid="gallery-thumbnail"]`)
-    .first()
-    .waitFor();
+  await firstThumbnail(page).waitFor();
   await settled(page);
 }
 
@@ -150,11 +150,7 @@ it("the viewer's floating buttons keep their names, the theme's colours and shad
   const { page } = app;
   await page.locator(`[data-route-name="${dashboardRoute}"]`).waitFor({ timeout: 10_000 });
   await openGallery(page);
-  await page
-    .locator(`[data-route-name="${mostDownloadedRoute}"]`)
-    .getByTestId('gallery-thumbnail')
-    .first()
-    .click();
+  await firstThumbnail(page).click();
   await page.getByTestId('viewer-buttons').waitFor();
   await settled(page);
   const buttons = page.getByTestId('viewer-buttons');
@@ -205,11 +201,7 @@ it('"Try again" on the failure panel: reached by the keyboard with a pulse, spla
   const { page } = app;
   await page.locator(`[data-route-name="${dashboardRoute}"]`).waitFor({ timeout: 10_000 });
   await openGallery(page);
-  await page
-    .locator(`[data-route-name="${mostDownloadedRoute}"]`)
-    .getByTestId('gallery-thumbnail')
-    .first()
-    .tap();
+  await firstThumbnail(page).tap();
   const retry = failurePanel(page).getByRole('button', { name: 'Try again' });
   await retry.waitFor();
   await settled(page);
