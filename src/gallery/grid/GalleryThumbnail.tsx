@@ -3,7 +3,7 @@ import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { GalleryPicture } from '../../config/gallerySettings';
 import { PictureErrorMark } from '../PictureErrorMark';
 import { sharedElementClass, setSharedElementTag } from '../../platform/navigation/sharedElement';
-import { buildSpinner, startSpinning, stopSpinners } from './LoadingSpinner';
+import { buildSpinner, spinWhenLate, stopSpinners } from './LoadingSpinner';
 import { thumbnailSources } from './thumbnailSources';
 import './galleryThumbnail.css';
 
@@ -15,38 +15,39 @@ export interface GalleryThumbnailProps {
   tagged: boolean;
 }
 
-// What every cell shows while its picture loads, and the picture, built once and cloned for each cell:
-// a screen of cells comes at once, and a copy of a few nodes costs far less than React building them.
-let cellTemplate: DocumentFragment | undefined;
+// The cell's picture and, once its load is late, its spinner: each built once and copied for every cell,
+// since a screen of cells comes at once and a copy of a few nodes costs far less than React building them.
+let pictureTemplate: HTMLImageElement | undefined;
+let spinnerTemplate: HTMLSpanElement | undefined;
 
-function cellContent(): { spinner: HTMLSpanElement; image: HTMLImageElement } {
-  if (!cellTemplate) {
-    cellTemplate = document.createDocumentFragment();
-    const image = document.createElement('img');
-    image.className = `gallery-thumbnail-picture ${sharedElementClass}`;
+function cellPicture(): HTMLImageElement {
+  if (!pictureTemplate) {
+    pictureTemplate = document.createElement('img');
+    pictureTemplate.className = `gallery-thumbnail-picture ${sharedElementClass}`;
     // Before any source, or the browser would fetch at once.
-    image.setAttribute('loading', 'lazy');
-    image.setAttribute('decoding', 'async');
-    image.setAttribute('draggable', 'false');
-    cellTemplate.append(
-      buildSpinner({ size: 32, strokeWidth: 2.6, className: 'gallery-thumbnail-spinner' }),
-      image,
-    );
+    pictureTemplate.setAttribute('loading', 'lazy');
+    pictureTemplate.setAttribute('decoding', 'async');
+    pictureTemplate.setAttribute('draggable', 'false');
   }
-  const content = cellTemplate.cloneNode(true) as DocumentFragment;
-  return {
-    spinner: content.firstElementChild as HTMLSpanElement,
-    image: content.lastElementChild as HTMLImageElement,
-  };
+  return pictureTemplate.cloneNode() as HTMLImageElement;
+}
+
+function cellSpinner(color: string): HTMLSpanElement {
+  spinnerTemplate ??= buildSpinner({ size: 32, strokeWidth: 2.6, className: 'gallery-thumbnail-spinner' });
+  const spinner = spinnerTemplate.cloneNode(true) as HTMLSpanElement;
+  spinner.style.color = color;
+  return spinner;
 }
 
 /**
- * A picture covering its grid cell, with a spinner while it loads and an error mark if it cannot be shown.
+ * A picture covering its grid cell, with a spinner while a late load goes on and an error mark if it
+ * cannot be shown.
  * The grid builds a cell once it comes near the screen, with its picture. The picture loads lazily: the
  * browser fetches it once the grid has been laid out, so the page's first frame is not held up by it and
  * the page is built in one go. The end of a load only marks the cell (`data-loaded`), which the
  * stylesheet turns into the picture shown and the spinner gone, so a screen of pictures coming in renders
- * nothing again. The spinner and the picture are plain elements copied into the cell (see `cellContent`).
+ * nothing again. The picture, and the spinner of a load that has taken a moment, are plain elements
+ * copied into the cell (see `cellPicture` and `cellSpinner`).
  */
 export const GalleryThumbnail = memo(function GalleryThumbnail({
   index,
@@ -61,8 +62,7 @@ export const GalleryThumbnail = memo(function GalleryThumbnail({
   const fill = useCallback(
     (cell: HTMLDivElement | null) => {
       if (!cell || failed) return;
-      const { spinner, image: shown } = cellContent();
-      spinner.style.color = color;
+      const shown = cellPicture();
       const sources = thumbnailSources(picture.image, columnCount);
       shown.alt = picture.title;
       shown.setAttribute('elementtiming', `thumbnail-${index}`);
@@ -79,14 +79,14 @@ export const GalleryThumbnail = memo(function GalleryThumbnail({
       const broken = () => setFailed(true);
       shown.addEventListener('load', loaded);
       shown.addEventListener('error', broken);
-      cell.prepend(spinner, shown);
+      cell.prepend(shown);
       image.current = shown;
-      const stopSpinning = startSpinning(spinner);
+      const stopSpinning = spinWhenLate(cell, () => cellSpinner(color));
       return () => {
-        stopSpinning?.();
+        stopSpinning();
         shown.removeEventListener('load', loaded);
         shown.removeEventListener('error', broken);
-        spinner.remove();
+        cell.querySelector('.gallery-thumbnail-spinner')?.remove();
         shown.remove();
         cell.removeAttribute('data-loaded');
         image.current = null;

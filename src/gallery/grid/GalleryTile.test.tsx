@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { Profiler } from 'react';
+import { vi } from 'vitest';
 import { AssetImage } from '../../config/AssetImage';
 import { GalleryPicture, GridTileStyle } from '../../config/gallerySettings';
 import { MovableTaggedIndex } from '../taggedIndex';
@@ -39,34 +40,51 @@ it('renders again only the two cells a move of the shared-element tag concerns',
   expect([tagOf(1), tagOf(2)]).toEqual(['', String.raw`\32`]);
 });
 
-it('shows a picture that loads lazily, marks its cell when it has come and the error mark when it fails', () => {
-  const { container } = render(
-    <>
-      {[0, 1].map((index) => (
-        <GalleryTile
-          key={index}
-          style={GridTileStyle.imageOnly}
-          pictures={pictures}
-          index={index}
-          columnCount={2}
-          tagged={new MovableTaggedIndex()}
-        />
-      ))}
-    </>,
-  );
-  const [first, second] = [...container.querySelectorAll<HTMLImageElement>('img')];
-  expect(first?.alt).toBe('Picture 0');
-  expect(first?.getAttribute('loading')).toBe('lazy');
-  expect(first?.getAttribute('src')).toMatch(/pictures\/file_0\.jpg$/);
-  expect(first?.getAttribute('elementtiming')).toBe('thumbnail-0');
-  expect(container.querySelectorAll('[role="progressbar"]')).toHaveLength(2);
+it('shows a picture that loads lazily, a spinner only once its load is late, marks its cell when the picture has come and the error mark when it fails', () => {
+  vi.useFakeTimers();
+  const animate = vi.fn(() => ({ cancel: vi.fn() }) as unknown as Animation);
+  Element.prototype.animate = animate;
+  try {
+    const { container } = render(
+      <>
+        {[0, 1, 2].map((index) => (
+          <GalleryTile
+            key={index}
+            style={GridTileStyle.imageOnly}
+            pictures={pictures}
+            index={index}
+            columnCount={2}
+            tagged={new MovableTaggedIndex()}
+          />
+        ))}
+      </>,
+    );
+    const [first, second, third] = [...container.querySelectorAll<HTMLImageElement>('img')];
+    const cellOf = (image: HTMLImageElement | undefined) => image?.closest('.gallery-thumbnail');
+    const spinnerIn = (image: HTMLImageElement | undefined) =>
+      cellOf(image)?.querySelector('[role="progressbar"]');
+    expect(first?.alt).toBe('Picture 0');
+    expect(first?.getAttribute('loading')).toBe('lazy');
+    expect(first?.getAttribute('src')).toMatch(/pictures\/file_0\.jpg$/);
+    expect(first?.getAttribute('elementtiming')).toBe('thumbnail-0');
+    // A picture that comes quickly never has a spinner built.
+    expect(container.querySelectorAll('[role="progressbar"]')).toHaveLength(0);
 
-  act(() => void first?.dispatchEvent(new Event('load')));
-  expect(first?.closest('.gallery-thumbnail')?.hasAttribute('data-loaded')).toBe(true);
+    act(() => void first?.dispatchEvent(new Event('load')));
+    expect(cellOf(first)?.hasAttribute('data-loaded')).toBe(true);
+    act(() => void vi.advanceTimersByTime(120));
+    expect(spinnerIn(first)).toBeNull();
+    expect(spinnerIn(second)).not.toBeNull();
+    expect(spinnerIn(third)).not.toBeNull();
+    expect(animate).toHaveBeenCalledTimes(4);
 
-  const secondCell = second?.closest('.gallery-thumbnail');
-  act(() => void second?.dispatchEvent(new Event('error')));
-  expect(secondCell?.querySelector('img')).toBeNull();
-  expect(secondCell?.querySelector('[role="progressbar"]')).toBeNull();
-  expect(secondCell?.querySelector('[data-testid="thumbnail-error"]')).not.toBeNull();
+    const secondCell = cellOf(second);
+    act(() => void second?.dispatchEvent(new Event('error')));
+    expect(secondCell?.querySelector('img')).toBeNull();
+    expect(secondCell?.querySelector('[role="progressbar"]')).toBeNull();
+    expect(secondCell?.querySelector('[data-testid="thumbnail-error"]')).not.toBeNull();
+  } finally {
+    delete (Element.prototype as Partial<Element>).animate;
+    vi.useRealTimers();
+  }
 });

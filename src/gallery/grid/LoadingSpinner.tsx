@@ -19,37 +19,60 @@ const easeInOut = 'ease-in-out';
 // animations would bring its styles up to date first, once for every picture that comes in.
 const running = new WeakMap<Element, Animation[]>();
 
-// Spinners mounted and not yet shown, with the time each is due to show. One timer serves them all: a
-// screen of cells mounts a spinner each, and most of their pictures come in before any is due.
-const due = new Map<HTMLElement, number>();
+// What is waiting to show a spinner, with the time it is due and what shows it: a spinner mounted hidden,
+// or a cell that builds its spinner only then. One timer serves them all: a screen of cells waits at once,
+// and most of their pictures come in before any is due.
+const due = new Map<HTMLElement, { at: number; show: () => void }>();
 let dueTimer: ReturnType<typeof setTimeout> | undefined;
 
 function scheduleDue(): void {
   if (dueTimer !== undefined || due.size === 0) return;
-  const next = Math.min(...due.values());
+  const next = Math.min(...[...due.values()].map(({ at }) => at));
   dueTimer = setTimeout(showDue, Math.max(0, next - performance.now()));
 }
 
 function showDue(): void {
   dueTimer = undefined;
   const now = performance.now();
-  for (const [spinner, at] of due) {
+  for (const [waiting, { at, show }] of due) {
     if (at > now) continue;
-    due.delete(spinner);
-    if (spinner.isConnected) spin(spinner);
+    due.delete(waiting);
+    if (waiting.isConnected) show();
   }
   scheduleDue();
 }
+
+function whenDue(waiting: HTMLElement, show: () => void): void {
+  due.set(waiting, { at: performance.now() + appearMs, show });
+  scheduleDue();
+}
+
+const animates = (element: HTMLElement) => typeof element.animate === 'function';
 
 /**
  * Shows the spinner once its load has taken `appearMs`: until then it is a hidden element and nothing
  * animates, so a picture that comes in quickly costs no animation at all.
  */
 export function startSpinning(spinner: HTMLElement | null): (() => void) | undefined {
-  if (!spinner || typeof spinner.animate !== 'function') return undefined;
-  due.set(spinner, performance.now() + appearMs);
-  scheduleDue();
+  if (!spinner || !animates(spinner)) return undefined;
+  whenDue(spinner, () => spin(spinner));
   return () => stopSpinning(spinner);
+}
+
+/**
+ * Builds the spinner `build` gives into `host`, and turns it, once the load has taken `appearMs`: until
+ * then there is no spinner at all, so a screen of cells whose pictures come in quickly builds none.
+ * `stopSpinners` on the host, or the returned call, ends the wait or the spinner.
+ */
+export function spinWhenLate(host: HTMLElement, build: () => HTMLElement): () => void {
+  if (animates(host)) {
+    whenDue(host, () => {
+      const spinner = build();
+      host.prepend(spinner);
+      spin(spinner);
+    });
+  }
+  return () => stopSpinners(host);
 }
 
 /** Turns the spinner while its stroke is drawn in and out (the splash's keyframes). */
@@ -80,10 +103,11 @@ function stopSpinning(spinner: HTMLElement): void {
 }
 
 /**
- * Stops the spinners inside `root` for good, once what they waited for has come: one that no longer shows
- * would still be animated every frame.
+ * Stops the spinners inside `root`, and those still to come, for good, once what they waited for has
+ * come: one that no longer shows would still be animated every frame.
  */
 export function stopSpinners(root: Element): void {
+  for (const waiting of due.keys()) if (root.contains(waiting)) due.delete(waiting);
   for (const spinner of root.querySelectorAll<HTMLElement>('.loading-spinner')) stopSpinning(spinner);
 }
 

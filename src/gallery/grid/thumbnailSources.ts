@@ -3,10 +3,14 @@ import { assetUrl } from '../../platform/assets/loadAsset';
 import { gridSpacing } from './gridLayout';
 
 export interface ThumbnailSources {
-  src: string;
-  srcSet: string | undefined;
-  sizes: string | undefined;
+  readonly src: string;
+  readonly srcSet: string | undefined;
+  readonly sizes: string | undefined;
 }
+
+// By picture and column count: the grid's cells and the viewer's placeholder ask for the same ones, on
+// every opening of the page.
+const known = new WeakMap<AssetImage, Map<number, ThumbnailSources>>();
 
 /**
  * The sizes of a picture for a grid cell, so the browser fetches and decodes the smallest that fills the
@@ -14,6 +18,14 @@ export interface ThumbnailSources {
  * one-column grid of landscape pictures, or a phone turned sideways).
  */
 export function thumbnailSources(image: AssetImage, columnCount: number): ThumbnailSources {
+  let byColumns = known.get(image);
+  if (!byColumns) known.set(image, (byColumns = new Map()));
+  let sources = byColumns.get(columnCount);
+  if (!sources) byColumns.set(columnCount, (sources = buildSources(image, columnCount)));
+  return sources;
+}
+
+function buildSources(image: AssetImage, columnCount: number): ThumbnailSources {
   const copies = [...image.thumbnails].sort((a, b) => a.width - b.width);
   const smallest = copies[0];
   if (!smallest) return { src: assetUrl(image.path), srcSet: undefined, sizes: undefined };
