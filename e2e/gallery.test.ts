@@ -348,9 +348,10 @@ it('turns a spinner only in the cells whose picture is late, and none once the p
   const atOnce = await spinning();
   expect(atOnce.shown).toBe(0);
   await expect.poll(() => held.length).toBeGreaterThan(0);
+  await expect.poll(async () => (await spinning()).shown).toBeGreaterThanOrEqual(6);
+  // The stroke starts as a dot; a moment later it is drawn out, as the screenshot shows it.
   await page.waitForTimeout(400);
   const late = await spinning();
-  expect(late.shown).toBeGreaterThanOrEqual(6);
   expect(late.animations).toBeGreaterThanOrEqual(2 * late.shown);
   await app.screenshot('gallery-pictures-late');
 

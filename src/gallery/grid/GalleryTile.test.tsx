@@ -5,6 +5,7 @@ import { AssetImage } from '../../config/AssetImage';
 import { GalleryPicture, GridTileStyle } from '../../config/gallerySettings';
 import { MovableTaggedIndex } from '../taggedIndex';
 import { GalleryTile } from './GalleryTile';
+import { spinnerAppearMs } from './LoadingSpinner';
 
 const pictures = [0, 1, 2, 3].map(
   (n) => new GalleryPicture(new AssetImage(`pictures/file_${n}.jpg`), `Picture ${n}`, '', `${n}.jpg`),
@@ -72,7 +73,11 @@ it('shows a picture that loads lazily, a spinner only once its load is late, mar
 
     act(() => void first?.dispatchEvent(new Event('load')));
     expect(cellOf(first)?.hasAttribute('data-loaded')).toBe(true);
-    act(() => void vi.advanceTimersByTime(120));
+    // Nor does one whose load takes the moment a phone needs for a first screen (while the page still
+    // fades in for a quarter of a second): the spinners would only flash.
+    act(() => void vi.advanceTimersByTime(300));
+    expect(container.querySelectorAll('[role="progressbar"]')).toHaveLength(0);
+    act(() => void vi.advanceTimersByTime(spinnerAppearMs - 300));
     expect(spinnerIn(first)).toBeNull();
     expect(spinnerIn(second)).not.toBeNull();
     expect(spinnerIn(third)).not.toBeNull();

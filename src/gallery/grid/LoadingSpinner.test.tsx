@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { LoadingSpinner, stopSpinners } from './LoadingSpinner';
+import { LoadingSpinner, spinnerAppearMs, stopSpinners } from './LoadingSpinner';
 
 let animated: { element: Element; cancelled: boolean }[];
 
@@ -20,10 +20,10 @@ afterEach(() => {
 
 const spinners = (container: HTMLElement) => [...container.querySelectorAll<HTMLElement>('.loading-spinner')];
 
-it('animates nothing until its load has taken 120 ms, then turns and shows', () => {
+it('animates nothing until its load has taken a moment, then turns and shows', () => {
   const { container } = render(<LoadingSpinner size={32} strokeWidth={2.6} label="Loading" />);
   const [spinner] = spinners(container);
-  vi.advanceTimersByTime(119);
+  vi.advanceTimersByTime(spinnerAppearMs - 1);
   expect(animated).toEqual([]);
   expect(spinner?.style.visibility).toBe('');
   vi.advanceTimersByTime(1);
@@ -42,8 +42,8 @@ it('never animates a spinner stopped or gone before it was due, and stops one th
     </>,
   );
   stopSpinners(container.querySelector('[data-testid="quick"]')!);
-  vi.advanceTimersByTime(60);
-  // A spinner mounted later keeps its own 120 ms.
+  vi.advanceTimersByTime(spinnerAppearMs / 2);
+  // A spinner mounted later waits its own full time.
   rerender(
     <>
       <div data-testid="quick">
@@ -55,11 +55,11 @@ it('never animates a spinner stopped or gone before it was due, and stops one th
       </span>
     </>,
   );
-  vi.advanceTimersByTime(60);
+  vi.advanceTimersByTime(spinnerAppearMs / 2);
   const shown = spinners(container).filter((spinner) => spinner.style.visibility === 'visible');
   expect(shown).toHaveLength(1);
   expect(shown[0]?.style.width).toBe('32px');
-  vi.advanceTimersByTime(60);
+  vi.advanceTimersByTime(spinnerAppearMs / 2);
   expect(spinners(container).filter((spinner) => spinner.style.visibility === 'visible')).toHaveLength(2);
   expect(new Set(animated.map(({ element }) => element.closest('.loading-spinner')))).toEqual(
     new Set(spinners(container).slice(1)),

@@ -10,8 +10,12 @@ export interface LoadingSpinnerProps {
   className?: string;
 }
 
-/** The spinner shows only once the load has taken this long, and turns only from then. */
-const appearMs = 120;
+/**
+ * The spinner shows only once the load has taken this long, and turns only from then. On a mid-range
+ * phone the pictures of a page's first screen come in a quarter of a second after their cells are built,
+ * while the page is still fading in: a spinner shown before that would only flash in every cell.
+ */
+export const spinnerAppearMs = 400;
 const cycleMs = 1400;
 const easeInOut = 'ease-in-out';
 
@@ -43,15 +47,15 @@ function showDue(): void {
 }
 
 function whenDue(waiting: HTMLElement, show: () => void): void {
-  due.set(waiting, { at: performance.now() + appearMs, show });
+  due.set(waiting, { at: performance.now() + spinnerAppearMs, show });
   scheduleDue();
 }
 
 const animates = (element: HTMLElement) => typeof element.animate === 'function';
 
 /**
- * Shows the spinner once its load has taken `appearMs`: until then it is a hidden element and nothing
- * animates, so a picture that comes in quickly costs no animation at all.
+ * Shows the spinner once its load has taken `spinnerAppearMs`: until then it is a hidden element and
+ * nothing animates, so a picture that comes in quickly costs no animation at all.
  */
 export function startSpinning(spinner: HTMLElement | null): (() => void) | undefined {
   if (!spinner || !animates(spinner)) return undefined;
@@ -60,8 +64,8 @@ export function startSpinning(spinner: HTMLElement | null): (() => void) | undef
 }
 
 /**
- * Builds the spinner `build` gives into `host`, and turns it, once the load has taken `appearMs`: until
- * then there is no spinner at all, so a screen of cells whose pictures come in quickly builds none.
+ * Builds the spinner `build` gives into `host`, and turns it, once the load has taken `spinnerAppearMs`:
+ * until then there is no spinner at all, so a screen of cells whose pictures come in quickly builds none.
  * `stopSpinners` on the host, or the returned call, ends the wait or the spinner.
  */
 export function spinWhenLate(host: HTMLElement, build: () => HTMLElement): () => void {
@@ -127,7 +131,7 @@ export function buildSpinner({ size, strokeWidth, className }: LoadingSpinnerPro
 /**
  * An indeterminate circular spinner in the theme's primary colour, as a plain element with fixed rules:
  * a screen of grid cells mounts one each, where a styled component would cost far more. It shows only
- * once the load has taken 120 ms, and turns only from then: a load that ends at once never flashes it.
+ * once the load has taken `spinnerAppearMs`, and turns only from then: a quick load never flashes it.
  */
 export function LoadingSpinner({ size, strokeWidth, label, className }: LoadingSpinnerProps) {
   const theme = useTheme();
