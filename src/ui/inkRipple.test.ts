@@ -94,11 +94,13 @@ describe('InkRipples', () => {
     delete (Element.prototype as Partial<Element>).animate;
   });
 
-  it('a quick tap still shows its splash, which fades out once the animation ends', () => {
+  it('a quick tap still shows its splash from the next frame, which fades out once the animation ends', () => {
     const { animate, finishAll } = fakeAnimations();
     const ripples = new InkRipples(container, true);
     ripples.press({ clientX: 5, clientY: 5 }, true);
     ripples.release();
+    expect(shown()).toEqual([]);
+    vi.advanceTimersToNextFrame();
     const [splash] = shown();
     expect(splash && fading(splash)).toBe(true);
     // Grown, then faded: the splash goes when the fade ends.
@@ -140,6 +142,17 @@ describe('InkRipples', () => {
     for (const hidden of [...listeners]) hidden();
     vi.advanceTimersByTime(touchDelayMs);
     expect(shown()).toEqual([]);
+
+    // A quick touch tap that opens a page: the page is covered before the next frame, and the splash,
+    // never to be seen, is never built.
+    const built = vi.spyOn(container, 'append');
+    ripples.press({ clientX: 5, clientY: 5 }, true);
+    ripples.release();
+    for (const hidden of [...listeners]) hidden();
+    vi.advanceTimersToNextFrame();
+    vi.advanceTimersByTime(touchDelayMs);
+    expect(built).not.toHaveBeenCalled();
+    expect(listeners.size).toBe(0);
   });
 
   it('the keyboard focus shows one centred splash for as long as it stays', () => {

@@ -105,6 +105,7 @@ export class InkRipples {
   private pressed: Splash | undefined;
   private focused: Splash | undefined;
   private waiting: ReturnType<typeof setTimeout> | undefined;
+  private frame: number | undefined;
   private start: (() => void) | undefined;
   private readonly running = new Set<Animation>();
   private stopWatching: (() => void) | undefined;
@@ -169,12 +170,27 @@ export class InkRipples {
     this.watch();
   }
 
-  /** The press ended: a touch that ended before its splash began still shows it, briefly. */
+  /**
+   * The press ended: a touch that ended before its splash began still shows it, briefly, from the next
+   * frame on. A tap is over within one frame, and one that covers the page (opening another) has done
+   * so by then: its splash, which would never be seen, is not built at all.
+   */
   release(): void {
     if (this.start) {
       clearTimeout(this.waiting);
-      this.start();
+      this.waiting = undefined;
+      const start = this.start;
+      this.frame ??= requestAnimationFrame(() => {
+        this.frame = undefined;
+        start();
+        this.fadePressed();
+      });
+      return;
     }
+    this.fadePressed();
+  }
+
+  private fadePressed(): void {
     const pressed = this.pressed;
     this.pressed = undefined;
     if (pressed) {
@@ -185,10 +201,14 @@ export class InkRipples {
 
   /** The press became something else (a scroll): a splash not yet begun never shows. */
   cancel(): void {
-    clearTimeout(this.waiting);
-    this.waiting = undefined;
-    this.start = undefined;
+    this.stopWaiting();
     this.release();
+  }
+
+  private stopWaiting(): void {
+    clearTimeout(this.waiting);
+    if (this.frame !== undefined) cancelAnimationFrame(this.frame);
+    this.waiting = this.frame = this.start = undefined;
   }
 
   /** The keyboard focus came (true) or went (false). */
@@ -229,8 +249,7 @@ export class InkRipples {
 
   /** Ends every splash at once, with its animations. */
   dispose(): void {
-    clearTimeout(this.waiting);
-    this.waiting = this.start = undefined;
+    this.stopWaiting();
     this.pressed = this.focused = undefined;
     for (const animation of [...this.running]) animation.cancel();
     this.container.replaceChildren();

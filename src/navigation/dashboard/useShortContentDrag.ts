@@ -38,20 +38,26 @@ export function useShortContentDrag(
     observer?.observe(view);
     observer?.observe(content);
 
-    let drag: { pointerId: number; startY: number } | undefined;
+    // The content is restyled only once the finger moves: a tap leaves it, and the page, as they are.
+    let drag: { pointerId: number; startY: number; moved: boolean } | undefined;
     const onDown = (event: PointerEvent) => {
       if (drag || event.pointerType === 'mouse' || !fits()) return;
-      drag = { pointerId: event.pointerId, startY: event.clientY };
-      content.style.transition = 'none';
+      drag = { pointerId: event.pointerId, startY: event.clientY, moved: false };
     };
     const onMove = (event: PointerEvent) => {
       if (event.pointerId !== drag?.pointerId) return;
+      if (!drag.moved) {
+        drag.moved = true;
+        content.style.transition = 'none';
+      }
       const offset = rubberBand(event.clientY - drag.startY, view.clientHeight);
       content.style.transform = `translateY(${offset}px)`;
     };
     const onEnd = (event: PointerEvent) => {
       if (event.pointerId !== drag?.pointerId) return;
+      const { moved } = drag;
       drag = undefined;
+      if (!moved) return;
       content.style.transition = `transform ${settleMs}ms ${settleCurve}`;
       content.style.transform = '';
     };
