@@ -202,7 +202,7 @@ export class InkRipples {
   /** The press became something else (a scroll): a splash not yet begun never shows. */
   cancel(): void {
     this.stopWaiting();
-    this.release();
+    this.fadePressed();
   }
 
   private stopWaiting(): void {
